@@ -1,0 +1,21 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchChromium, openApp } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('the built app', () => {
+  it('renders its first screen without page errors', async () => {
+    const { page, errors, context } = await openApp(browser);
+    await page.locator('[data-route]').first().waitFor({ state: 'visible' });
+    expect(await page.title()).toBe('Halvery Orbit');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
