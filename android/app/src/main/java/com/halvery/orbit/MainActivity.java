@@ -1,0 +1,5 @@
+package com.halvery.orbit;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
