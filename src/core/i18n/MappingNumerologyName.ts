@@ -1,0 +1,23 @@
+import { AppStrings, type AppStringKey } from './AppStrings';
+
+// Numerology type codes and the keys of their names ("birthday" and "missingNum" differ).
+const keyOfCode: Readonly<Record<string, AppStringKey>> = {
+  lifePath: 'lifePath',
+  attitude: 'attitude',
+  birthday: 'birthday2',
+  destiny: 'destiny',
+  personality: 'personality',
+  soul: 'soul',
+  currentName: 'currentName',
+  maturity: 'maturity',
+  reiterate: 'reiterate',
+  missingNum: 'missingNumber',
+};
+
+export class MappingNumerologyName {
+  /** The translated name of a numerology item's number; any other code comes back unchanged. */
+  static toNumerologyName(typeCode: string): string {
+    const key = Object.hasOwn(keyOfCode, typeCode) ? keyOfCode[typeCode] : undefined;
+    return key === undefined ? typeCode : AppStrings.getString(key);
+  }
+}
