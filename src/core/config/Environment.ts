@@ -1,9 +1,10 @@
+// The values are their own text form ("Environment.prod"), so a template or String() prints them so.
 export enum Environment {
-  dev = 'dev',
-  prod = 'prod',
+  dev = 'Environment.dev',
+  prod = 'Environment.prod',
 }
 
 /** "Environment." followed by the value's name. */
 export function environmentText(environment: Environment): string {
-  return `Environment.${environment}`;
+  return environment;
 }

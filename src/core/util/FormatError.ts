@@ -1,0 +1,4 @@
+/** A text that does not have the form a reader expects. */
+export class FormatError extends Error {
+  override name = 'FormatError';
+}
