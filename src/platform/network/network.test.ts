@@ -1,0 +1,45 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiClient } from '../../core/api/ApiClient';
+import { assumeReachable } from '../../core/api/Reachability';
+import { CapacitorReachability, MemoryReachability, network, reachability } from '.';
+
+const getStatus = vi.hoisted(() => vi.fn());
+vi.mock('@capacitor/network', () => ({ Network: { getStatus } }));
+
+afterEach(() => {
+  network.reset();
+  ApiClient.reachability = assumeReachable;
+  ApiClient._reset();
+});
+
+describe('CapacitorReachability', () => {
+  it.each([
+    [{ connected: true, connectionType: 'wifi' }, true],
+    [{ connected: false, connectionType: 'none' }, false],
+  ])('reads %j as %s', async (status, expected) => {
+    getStatus.mockResolvedValueOnce(status);
+    expect(await new CapacitorReachability().isReachable()).toBe(expected);
+  });
+});
+
+describe('reachability', () => {
+  it('asks what the slot holds at the time of each check', async () => {
+    const fake = new MemoryReachability();
+    network.set(fake);
+    expect(await reachability.isReachable()).toBe(true);
+    fake.reachable = false;
+    expect(await reachability.isReachable()).toBe(false);
+    expect(fake.checks).toBe(2);
+  });
+
+  it('keeps the server client off the wire while offline', async () => {
+    const fake = new MemoryReachability();
+    fake.reachable = false;
+    network.set(fake);
+    ApiClient.reachability = reachability;
+    const fetch = vi.spyOn(ApiClient, 'fetch');
+    const response = await ApiClient.instance.request('/numerology', 'POST');
+    expect(response.code).toBe(2106);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,4 @@
+/** A system toast: long, at the bottom of the screen. */
+export interface Toast {
+  show(message: string): Promise<void>;
+}
