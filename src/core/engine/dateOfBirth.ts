@@ -1,0 +1,50 @@
+import { FormatError } from './FormatError';
+
+export interface BirthDate {
+  day: number;
+  month: number;
+  year: number;
+  /** The day exactly as written ("05" stays two characters). */
+  dayText: string;
+}
+
+type Piece = 'day' | 'month' | 'year';
+
+// The messages name the piece, never the date: errors can reach the crash reporter.
+function notDecimal(name: Piece): FormatError {
+  return new FormatError(`the ${name} of a date of birth "dd/MM/yyyy" is not a decimal integer`);
+}
+
+/** A decimal integer, optionally signed, between start and end; nothing else is accepted. */
+function readPiece(text: string, start: number, end: number, name: Piece): number {
+  let i = start;
+  const sign = text.charCodeAt(i);
+  const negative = sign === 45; // '-'
+  if (negative || sign === 43) i++; // '+'
+  if (i >= end) throw notDecimal(name);
+  let value = 0;
+  for (; i < end; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) throw notDecimal(name);
+    value = value * 10 + digit;
+  }
+  if (!Number.isSafeInteger(value)) {
+    throw new FormatError(`the ${name} of a date of birth "dd/MM/yyyy" is out of range`);
+  }
+  return negative && value !== 0 ? -value : value;
+}
+
+/** Splits "dd/MM/yyyy" at "/" into three decimal integers; anything else is a FormatError. */
+export function parseDateOfBirth(dob: string): BirthDate {
+  const first = dob.indexOf('/');
+  const second = first < 0 ? -1 : dob.indexOf('/', first + 1);
+  if (second < 0 || dob.indexOf('/', second + 1) >= 0) {
+    throw new FormatError('a date of birth must be three numbers "dd/MM/yyyy" joined by "/"');
+  }
+  return {
+    day: readPiece(dob, 0, first, 'day'),
+    month: readPiece(dob, first + 1, second, 'month'),
+    year: readPiece(dob, second + 1, dob.length, 'year'),
+    dayText: dob.slice(0, first),
+  };
+}

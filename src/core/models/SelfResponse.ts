@@ -1,0 +1,48 @@
+import type { JsonMap } from './json';
+import {
+  readItemFields,
+  readResultList,
+  ResultItem,
+  resultLayout,
+  writeResultList,
+  type FieldLayout,
+  type ResultFields,
+} from './ResultItem';
+
+const LAYOUT = resultLayout('value');
+
+/** One number of the numerology answer; its value comes under "value". */
+export class ResultSelf extends ResultItem {
+  constructor(fields: Partial<ResultFields> = {}) {
+    super(fields);
+  }
+
+  protected get owner(): string {
+    return 'ResultSelf';
+  }
+  protected get layout(): FieldLayout<ResultFields> {
+    return LAYOUT;
+  }
+
+  static fromJson(json: unknown): ResultSelf {
+    return new ResultSelf(readItemFields(json, LAYOUT, 'ResultSelf'));
+  }
+}
+
+/** Answer of POST "/numerology". */
+export class SelfResponse {
+  readonly result: (ResultSelf | null)[] | null;
+
+  constructor({ result = null }: { result?: (ResultSelf | null)[] | null } = {}) {
+    this.result = result;
+  }
+
+  /** Reads the envelope's data map. */
+  static fromJson(json: unknown): SelfResponse {
+    return new SelfResponse({ result: readResultList(json, 'SelfResponse', ResultSelf.fromJson) });
+  }
+
+  toJson(): { result: (JsonMap | null)[] | null } {
+    return { result: writeResultList(this.result) };
+  }
+}
