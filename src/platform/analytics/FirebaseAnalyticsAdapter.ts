@@ -1,0 +1,28 @@
+import { log } from '../../core/util/log';
+import { describeError } from '../describeError';
+import { platformName } from '../platformName';
+import type { AnalyticsOptions, AnalyticsParams } from './Analytics';
+
+type Plugin = (typeof import('@capacitor-firebase/analytics'))['FirebaseAnalytics'];
+
+// The real service, loaded on demand so that its SDKs stay out of the first bundle. The phones
+// read their project from the native configuration; the browser needs the options.
+export class FirebaseAnalyticsAdapter {
+  private plugin: Plugin | undefined;
+
+  async initialize(options: AnalyticsOptions): Promise<void> {
+    if (platformName() === 'web') {
+      const { getApps, initializeApp } = await import('firebase/app');
+      if (getApps().length === 0) initializeApp(options);
+    }
+    const { FirebaseAnalytics } = await import('@capacitor-firebase/analytics');
+    await FirebaseAnalytics.setEnabled({ enabled: true });
+    this.plugin = FirebaseAnalytics;
+  }
+
+  logEvent(name: string, params?: AnalyticsParams): void {
+    this.plugin?.logEvent({ name, params }).catch((error: unknown) => {
+      log(`Analytics event "${name}" failed: ${describeError(error)}`);
+    });
+  }
+}

@@ -1,0 +1,12 @@
+export interface CrashReporterOptions {
+  /** The reporting address; without it errors are only logged. Never logged or shown. */
+  dsn?: string;
+  tracesSampleRate: number;
+}
+
+/** Catches every error nothing else handles, around the whole app. */
+export interface CrashReporter {
+  /** Starts reporting, then runs the app (always, even when reporting cannot start). */
+  start(options: CrashReporterOptions, runApp: () => void): Promise<void>;
+  captureException(error: unknown): void;
+}

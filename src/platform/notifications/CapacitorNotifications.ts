@@ -1,0 +1,88 @@
+import {
+  LocalNotifications,
+  type Channel,
+  type LocalNotificationSchema,
+} from '@capacitor/local-notifications';
+import { platformName } from '../platformName';
+import type { LocalNotification, NotificationChannel, Notifications } from './Notifications';
+
+const IMPORTANCE = { default: 3, high: 4 } as const;
+
+export function toChannel(channel: NotificationChannel): Channel {
+  return {
+    id: channel.id,
+    name: channel.name,
+    description: channel.description,
+    importance: IMPORTANCE[channel.importance],
+    vibration: channel.vibration ?? false,
+    lights: channel.lights ?? false,
+    // Without a named sound file the channel plays the system's default sound and shows its
+    // badge (Android's defaults); the plugin has no way to turn either off.
+  };
+}
+
+export function toSchema(notification: LocalNotification): LocalNotificationSchema {
+  const { at } = notification;
+  return {
+    id: notification.id,
+    title: notification.title,
+    body: notification.body,
+    channelId: notification.channel.id,
+    smallIcon: notification.smallIcon,
+    // The plugin's calendar trigger is in device time; it repeats on that day and time.
+    schedule: notification.repeatsMonthly
+      ? {
+          on: { day: at.getDate(), hour: at.getHours(), minute: at.getMinutes() },
+          allowWhileIdle: true,
+        }
+      : { at, allowWhileIdle: true },
+  };
+}
+
+// Android and iOS. Channels are created once per run, on first use, unless they exist.
+export class CapacitorNotifications implements Notifications {
+  private readonly channels = new Map<string, Promise<void>>();
+  private existing: Promise<Set<string>> | undefined;
+  private readonly android = platformName() === 'android';
+
+  async requestPermission(): Promise<boolean> {
+    return (await LocalNotifications.requestPermissions()).display === 'granted';
+  }
+
+  async createChannel(channel: NotificationChannel): Promise<void> {
+    if (!this.android) return;
+    await LocalNotifications.createChannel(toChannel(channel));
+  }
+
+  async schedule(notification: LocalNotification): Promise<void> {
+    await this.ensureChannel(notification.channel);
+    await LocalNotifications.schedule({ notifications: [toSchema(notification)] });
+  }
+
+  async cancel(ids: readonly number[]): Promise<void> {
+    if (ids.length === 0) return;
+    await LocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) });
+  }
+
+  private ensureChannel(channel: NotificationChannel): Promise<void> {
+    if (!this.android) return Promise.resolve();
+    let ready = this.channels.get(channel.id);
+    if (!ready) {
+      ready = this.existingChannels().then((ids) =>
+        ids.has(channel.id) ? undefined : this.createChannel(channel),
+      );
+      // A failed creation is tried again by the next notification on that channel.
+      ready.catch(() => this.channels.delete(channel.id));
+      this.channels.set(channel.id, ready);
+    }
+    return ready;
+  }
+
+  private existingChannels(): Promise<Set<string>> {
+    this.existing ??= LocalNotifications.listChannels().then(
+      ({ channels }) => new Set(channels.map((c) => c.id)),
+      () => new Set<string>(),
+    );
+    return this.existing;
+  }
+}

@@ -1,0 +1,11 @@
+export interface ShareContent {
+  text?: string;
+  /** file:// addresses, e.g. from the temporary files service. */
+  files?: string[];
+}
+
+/** The system share sheet. */
+export interface ShareSheet {
+  /** Resolves when the sheet is closed, also when the user cancels it. */
+  share(content: ShareContent): Promise<void>;
+}

@@ -1,0 +1,18 @@
+import { checkFileName, type TemporaryFiles } from './TemporaryFiles';
+
+/** Test double: files by address. */
+export class MemoryTemporaryFiles implements TemporaryFiles {
+  readonly files = new Map<string, Uint8Array>();
+
+  constructor(private readonly dir = 'file:///tmp') {}
+
+  async directory(): Promise<string> {
+    return this.dir;
+  }
+
+  async write(fileName: string, data: Uint8Array): Promise<string> {
+    const uri = `${this.dir}/${checkFileName(fileName)}`;
+    this.files.set(uri, data);
+    return uri;
+  }
+}

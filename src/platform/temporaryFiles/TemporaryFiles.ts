@@ -1,0 +1,15 @@
+/** Files in the device's temporary directory (e.g. pictures to share). */
+export interface TemporaryFiles {
+  /** The temporary directory's address. */
+  directory(): Promise<string>;
+  /** Writes `data` as the file `fileName` in that directory; resolves with the file's address. */
+  write(fileName: string, data: Uint8Array): Promise<string>;
+}
+
+/** A plain file name: no folders, no way out of the directory. */
+export function checkFileName(fileName: string): string {
+  if (!/^[\w.-]+$/.test(fileName) || fileName === '.' || fileName === '..') {
+    throw new Error(`"${fileName}" is not a plain file name`);
+  }
+  return fileName;
+}
