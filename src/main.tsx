@@ -1,18 +1,13 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import '@fontsource/be-vietnam-pro/400.css';
 import '@fontsource/be-vietnam-pro/700.css';
 import './ui/theme/global.css';
+import { main, mainDelegate } from './app/main';
+import { reportError } from './app/kernel/reportError';
 import { trackDesignUnit } from './ui/theme/scale';
 
-const container = document.getElementById('root');
-if (!container) throw new Error('The page has no #root element.');
 trackDesignUnit(document.documentElement);
 
-createRoot(container).render(
-  <StrictMode>
-    <main data-route="/splashScreen" className="app-column">
-      Halvery Orbit
-    </main>
-  </StrictMode>,
-);
+// A release build sets VITE_ENVIRONMENT=prod and runs the production entry point; every other
+// build (development server, test builds) runs as development.
+if (import.meta.env.VITE_ENVIRONMENT === 'prod') main();
+else mainDelegate().catch(reportError);

@@ -24,8 +24,9 @@ export class BrowserBackButton implements BackButton {
         return;
       }
       this.guarded = false;
-      await handler();
-      this.sync();
+      if (await handler()) this.sync();
+      // Nothing of the app's to close: go on back, out of the app.
+      else this.win.history.back();
     };
     this.win.addEventListener('popstate', onPop);
     return () => this.win.removeEventListener('popstate', onPop);

@@ -1,0 +1,72 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, type CSSProperties } from 'react';
+import { EntryContext, NavigatorContext } from './EntryContext';
+import { nav, type AppNavigator, type NavEntry } from './Navigator';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
+import './RouteOutlet.css';
+
+interface LayerProps {
+  entry: NavEntry;
+  navigator: AppNavigator;
+  hidden: boolean;
+  inert: boolean;
+  leaving: boolean;
+}
+
+const RouteLayer = observer(function RouteLayer({
+  entry,
+  navigator,
+  hidden,
+  inert,
+  leaving,
+}: LayerProps) {
+  useEffect(() => navigator.entryMounted(entry), [entry, navigator]);
+  // Built once per entry: a screen's builder is not run again on redraws of the stack.
+  const screen = useMemo(() => entry.build(), [entry]);
+  const classes = ['route-layer'];
+  if (leaving) classes.push('route-leaving');
+  else if (entry.entering) classes.push('route-entering');
+  const style = { '--route-fade': `${navigator.fadeMs}ms` } as CSSProperties;
+  return (
+    <div
+      className={classes.join(' ')}
+      style={style}
+      data-entry={entry.name ?? (entry.overlay ? 'overlay' : 'screen')}
+      data-hidden={hidden || undefined}
+      aria-hidden={hidden || undefined}
+      inert={inert || undefined}
+    >
+      <EntryContext.Provider value={entry}>
+        <RouteErrorBoundary>{screen}</RouteErrorBoundary>
+      </EntryContext.Provider>
+    </div>
+  );
+});
+
+/** Draws the navigator's stack: every entry stays mounted; only the visible ones are shown. */
+export const RouteOutlet = observer(function RouteOutlet({
+  navigator = nav,
+}: {
+  navigator?: AppNavigator;
+}) {
+  useEffect(() => navigator.outletMounted(), [navigator]);
+  const visible = navigator.visibleEntries;
+  const top = navigator.stack[navigator.stack.length - 1];
+  // One flat list, so an entry keeps its layer when it moves from the stack to the fading ones.
+  const layers = [
+    ...navigator.stack.map((entry) => (
+      <RouteLayer
+        key={entry.id}
+        entry={entry}
+        navigator={navigator}
+        hidden={!visible.has(entry)}
+        inert={entry !== top}
+        leaving={false}
+      />
+    )),
+    ...navigator.exiting.map((entry) => (
+      <RouteLayer key={entry.id} entry={entry} navigator={navigator} hidden={false} inert leaving />
+    )),
+  ];
+  return <NavigatorContext.Provider value={navigator}>{layers}</NavigatorContext.Provider>;
+});

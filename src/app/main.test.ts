@@ -1,0 +1,206 @@
+import { act, waitFor } from '@testing-library/react';
+import type { Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { _Config, BuildConstants } from '../core/config/BuildConstants';
+import { Environment } from '../core/config/Environment';
+import { UiLocale } from '../core/i18n/UiLocale';
+import { AppLocale } from '../core/i18n/AppLocale';
+import { MemoryOneShotAlarm, oneShotAlarm } from '../platform/alarm';
+import { analytics, MemoryAnalytics } from '../platform/analytics';
+import { backButton, MemoryBackButton } from '../platform/backButton';
+import { crashReporter, MemoryCrashReporter } from '../platform/crashReporter';
+import { deviceInfo, MemoryDeviceInfo } from '../platform/device';
+import { homeWidget, MemoryHomeWidgetBridge } from '../platform/homeWidget';
+import { MemoryNativeSplash, nativeSplash } from '../platform/nativeSplash';
+import { MemoryNotifications, notifications } from '../platform/notifications';
+import type { PlatformName } from '../platform/platformName';
+import { AppController } from './controller/AppController';
+import { nav } from './kernel/Navigator';
+import { registry } from './kernel/Registry';
+import { HIGH_IMPORTANCE_CHANNEL, main, mainDelegate } from './main';
+
+type Behaviour = 'resolves' | 'rejects' | 'hangs';
+
+const journal: string[] = [];
+let fakes: {
+  analytics: MemoryAnalytics;
+  notifications: MemoryNotifications;
+  crash: MemoryCrashReporter;
+  splash: MemoryNativeSplash;
+  alarm: MemoryOneShotAlarm;
+};
+
+function behave(behaviour: Behaviour): Promise<void> {
+  if (behaviour === 'rejects') return Promise.reject(new Error('service down'));
+  if (behaviour === 'hangs') return new Promise(() => {});
+  return Promise.resolve();
+}
+
+/** Fakes for every service start-up touches; each call is written to the journal. */
+function installFakes(platform: PlatformName, analyticsStart: Behaviour, channel: Behaviour) {
+  fakes = {
+    analytics: new MemoryAnalytics(),
+    notifications: new MemoryNotifications(),
+    crash: new MemoryCrashReporter(),
+    splash: new MemoryNativeSplash(),
+    alarm: new MemoryOneShotAlarm(),
+  };
+  const record = <T extends object>(
+    target: T,
+    method: keyof T & string,
+    label: string,
+    then?: () => Promise<void>,
+  ) => {
+    const original = (target[method] as (...args: unknown[]) => unknown).bind(target);
+    vi.spyOn(target, method as never).mockImplementation(((...args: unknown[]) => {
+      journal.push(label);
+      const result = original(...args);
+      return then ? then() : result;
+    }) as never);
+  };
+  record(fakes.analytics, 'initialize', 'analytics', () => behave(analyticsStart));
+  record(fakes.notifications, 'createChannel', 'channel', () => behave(channel));
+  record(fakes.alarm, 'initialize', 'widget alarms');
+  record(fakes.splash, 'hold', 'splash held');
+  record(fakes.crash, 'start', 'crash reporter');
+  analytics.set(fakes.analytics);
+  notifications.set(fakes.notifications);
+  crashReporter.set(fakes.crash);
+  nativeSplash.set(fakes.splash);
+  oneShotAlarm.set(fakes.alarm);
+  deviceInfo.set(new MemoryDeviceInfo(platform));
+  homeWidget.set(new MemoryHomeWidgetBridge());
+  backButton.set(new MemoryBackButton());
+}
+
+let container: HTMLElement;
+let root: Root | undefined;
+
+beforeEach(() => {
+  journal.length = 0;
+  container = document.createElement('div');
+  container.id = 'root';
+  document.body.append(container);
+  UiLocale.set(AppLocale.vi_VN);
+});
+
+afterEach(() => {
+  act(() => {
+    root?.unmount();
+    nav.reset();
+  });
+  root = undefined;
+  container.remove();
+  for (const slot of [
+    analytics,
+    notifications,
+    crashReporter,
+    nativeSplash,
+    oneShotAlarm,
+    deviceInfo,
+    homeWidget,
+    backButton,
+  ]) {
+    slot.reset();
+  }
+  BuildConstants.currentEnvironment = Environment.dev;
+  BuildConstants._config = _Config.devConstants;
+  vi.restoreAllMocks();
+});
+
+async function firstRoute(): Promise<Element> {
+  return waitFor(() => {
+    const element = container.querySelector('[data-route]');
+    if (!element) throw new Error('no route yet');
+    return element;
+  });
+}
+
+describe('start-up', () => {
+  it.each<[string, PlatformName, Behaviour, Behaviour, string[]]>([
+    [
+      'on Android',
+      'android',
+      'resolves',
+      'resolves',
+      ['analytics', 'widget alarms', 'channel', 'splash held', 'crash reporter'],
+    ],
+    [
+      'with analytics failing',
+      'android',
+      'rejects',
+      'resolves',
+      ['analytics', 'widget alarms', 'channel', 'splash held', 'crash reporter'],
+    ],
+    [
+      'with analytics never answering',
+      'android',
+      'hangs',
+      'resolves',
+      ['analytics', 'widget alarms', 'channel', 'splash held', 'crash reporter'],
+    ],
+    [
+      'with the channel creation failing',
+      'android',
+      'resolves',
+      'rejects',
+      ['analytics', 'widget alarms', 'channel', 'splash held', 'crash reporter'],
+    ],
+    [
+      'with both never answering',
+      'android',
+      'hangs',
+      'hangs',
+      ['analytics', 'widget alarms', 'channel', 'splash held', 'crash reporter'],
+    ],
+    // iOS: the widget bridge sets up nothing.
+    [
+      'on iOS',
+      'ios',
+      'resolves',
+      'resolves',
+      ['analytics', 'channel', 'splash held', 'crash reporter'],
+    ],
+    // A browser has no analytics options: that step fails on its own and start-up goes on.
+    ['in a browser', 'web', 'resolves', 'resolves', ['channel', 'splash held', 'crash reporter']],
+  ])(
+    'runs its steps in order and reaches the first route %s',
+    async (_case, platform, analyticsStart, channel, steps) => {
+      installFakes(platform, analyticsStart, channel);
+      root = await mainDelegate({ container, stepMs: 30 });
+      expect(journal).toEqual(steps);
+      const route = await firstRoute();
+      expect(route.getAttribute('data-route')).toBe('/startScreen');
+      expect(registry.find(AppController)).toBeInstanceOf(AppController);
+      expect(UiLocale.current).toBe(AppLocale.en_US);
+      expect(document.documentElement.lang).toBe('en-US');
+    },
+  );
+
+  it('defines the urgent channel and starts the crash reporter with every trace sampled', async () => {
+    installFakes('android', 'resolves', 'resolves');
+    root = await mainDelegate({ container, stepMs: 30 });
+    expect(fakes.notifications.channels).toEqual([HIGH_IMPORTANCE_CHANNEL]);
+    expect(HIGH_IMPORTANCE_CHANNEL).toEqual({
+      id: 'high_importance_channel',
+      name: 'High Importance Notifications',
+      importance: 'high',
+      sound: true,
+      vibration: true,
+      lights: false,
+      showBadge: true,
+    });
+    // Development builds carry no reporting address.
+    expect(fakes.crash.starts).toEqual([{ dsn: undefined, tracesSampleRate: 1 }]);
+    expect(fakes.splash.held).toBe(true);
+  });
+
+  it('main selects production and returns before start-up has run', async () => {
+    installFakes('android', 'resolves', 'resolves');
+    main();
+    expect(BuildConstants.currentEnvironment).toBe(Environment.prod);
+    expect(journal).toEqual([]);
+    await waitFor(() => expect(journal).toContain('crash reporter'));
+    expect((await firstRoute()).getAttribute('data-route')).toBe('/startScreen');
+  });
+});

@@ -1,0 +1,127 @@
+import { createElement, StrictMode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { BuildConstants } from '../core/config/BuildConstants';
+import { DefaultFirebaseOptions } from '../core/config/DefaultFirebaseOptions';
+import { AppConstant } from '../core/i18n/AppConstant';
+import { UiLocale } from '../core/i18n/UiLocale';
+import { log } from '../core/util/log';
+import { analytics } from '../platform/analytics';
+import { crashReporter } from '../platform/crashReporter';
+import { describeError } from '../platform/describeError';
+import { deviceInfo } from '../platform/device';
+import { nativeSplash } from '../platform/nativeSplash';
+import { notifications, type NotificationChannel } from '../platform/notifications';
+import { timeBox } from '../platform/timeBox';
+import { AppBinding } from './binding/AppBinding';
+import { nav } from './kernel/Navigator';
+import { reportError } from './kernel/reportError';
+import { RouteOutlet } from './kernel/RouteOutlet';
+import { AppPage } from './route/AppPage';
+import { HomeWidgetConfig } from './widget/HomeWidgetConfig';
+
+export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {
+  id: 'high_importance_channel',
+  name: 'High Importance Notifications',
+  importance: 'high',
+  sound: true,
+  vibration: true,
+  lights: false,
+  showBadge: true,
+};
+
+export const SPLASH_ROUTE = '/splashScreen';
+
+/**
+ * Longest wait for the analytics start and for the channel creation. Both run before the
+ * crash reporter exists, so a failure or a hang is logged and start-up goes on.
+ */
+export const STARTUP_STEP_MS = 2000;
+
+export interface StartupOptions {
+  /** Where the app is drawn; the page's #root by default. */
+  container?: HTMLElement;
+  stepMs?: number;
+}
+
+/** The production entry point: selects the production configuration, then starts up. */
+export function main(): void {
+  BuildConstants.setEnvironment();
+  void mainDelegate().catch(reportError);
+}
+
+/**
+ * The start-up sequence, in order; ends when the crash reporter has started the app. Resolves
+ * with the React root the app is drawn in.
+ */
+export async function mainDelegate(options: StartupOptions = {}): Promise<Root> {
+  const stepMs = options.stepMs ?? STARTUP_STEP_MS;
+  // 1. The toolkit's binding: the React root over the page's container.
+  const root = createAppRoot(options.container);
+  DefaultFirebaseOptions.setPlatformProvider(() => deviceInfo.get().platform);
+
+  // 2. Analytics with the options of this platform and environment.
+  await guarded('Analytics initialisation', stepMs, () =>
+    analytics.get().initialize(DefaultFirebaseOptions.currentPlatform),
+  );
+
+  // 3. The channel for urgent notifications, and the notification service.
+  const channel = HIGH_IMPORTANCE_CHANNEL;
+  const service = notifications.get();
+
+  // 4. The widget bridge starts on its own.
+  HomeWidgetConfig.initialize().catch(reportError);
+
+  // 5. The channel is created on Android; elsewhere the service does nothing.
+  await guarded('Notification channel creation', stepMs, () => service.createChannel(channel));
+
+  // 6. The native splash stays until the splash screen removes it.
+  nativeSplash.get().hold();
+
+  // 7. The crash reporter wraps the app from here on.
+  await crashReporter
+    .get()
+    .start({ dsn: BuildConstants.crashReporterDsn || undefined, tracesSampleRate: 1.0 }, () =>
+      runApp(root),
+    );
+  return root;
+}
+
+/** The first route: the splash once it is in the table, else the table's first row. */
+export function initialRoute(): string {
+  const pages = AppPage.pages;
+  if (pages.some((p) => p.name === SPLASH_ROUTE)) return SPLASH_ROUTE;
+  const first = pages[0];
+  if (!first) throw new Error('The route table is empty.');
+  return first.name;
+}
+
+function createAppRoot(container?: HTMLElement): Root {
+  const element = container ?? document.getElementById('root');
+  if (!element) throw new Error('The page has no #root element.');
+  return createRoot(element, { onUncaughtError: (error) => reportError(error) });
+}
+
+/** Awaits `work` for at most `ms`; a failure or a hang is logged, never thrown. */
+async function guarded(what: string, ms: number, work: () => Promise<void>): Promise<void> {
+  try {
+    await timeBox(Promise.resolve().then(work), ms, what);
+  } catch (error) {
+    log(`${what} did not complete (${describeError(error)}); start-up goes on.`);
+  }
+}
+
+/** The application root: locale, route table, initial binding and the route outlet. */
+function runApp(root: Root): void {
+  const locale = AppConstant.availableLocales[1];
+  UiLocale.set(locale);
+  document.documentElement.lang = locale.toLanguageTag();
+  nav.setPages(AppPage.pages);
+  nav.start(initialRoute(), new AppBinding()).catch(reportError);
+  root.render(
+    createElement(
+      StrictMode,
+      null,
+      createElement('div', { className: 'app-column' }, createElement(RouteOutlet)),
+    ),
+  );
+}
