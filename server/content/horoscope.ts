@@ -1,0 +1,61 @@
+import { fold, hash } from './text';
+
+// The horoscope service's plain-text answers, varying with the sign, the period and the date.
+
+const signs: Readonly<Record<string, { name: string; planet: string; trait: string }>> = {
+  aries: { name: 'Aries', planet: 'Mars', trait: 'bold' },
+  taurus: { name: 'Taurus', planet: 'Venus', trait: 'patient' },
+  gemini: { name: 'Gemini', planet: 'Mercury', trait: 'curious' },
+  cancer: { name: 'Cancer', planet: 'the Moon', trait: 'caring' },
+  leo: { name: 'Leo', planet: 'the Sun', trait: 'generous' },
+  virgo: { name: 'Virgo', planet: 'Mercury', trait: 'careful' },
+  libra: { name: 'Libra', planet: 'Venus', trait: 'fair' },
+  scorpio: { name: 'Scorpio', planet: 'Pluto', trait: 'determined' },
+  sagittarius: { name: 'Sagittarius', planet: 'Jupiter', trait: 'optimistic' },
+  capricorn: { name: 'Capricorn', planet: 'Saturn', trait: 'disciplined' },
+  aquarius: { name: 'Aquarius', planet: 'Uranus', trait: 'inventive' },
+  pisces: { name: 'Pisces', planet: 'Neptune', trait: 'intuitive' },
+};
+
+const periods: Readonly<
+  Record<string, { lead: string; offsetDays: number; span: 'day' | 'week' | 'month' }>
+> = {
+  today: { lead: 'Today', offsetDays: 0, span: 'day' },
+  yesterday: { lead: 'Yesterday', offsetDays: -1, span: 'day' },
+  week: { lead: 'This week', offsetDays: 0, span: 'week' },
+  month: { lead: 'This month', offsetDays: 0, span: 'month' },
+};
+
+const lines = [
+  '{planet} gives you the energy to finish a task you have put off.',
+  'A frank conversation clears up a misunderstanding; say what you mean, kindly.',
+  'Money matters ask for patience: compare before you buy.',
+  'Someone close needs your attention more than your advice.',
+  'An unexpected idea deserves to be written down before it slips away.',
+  'Rest is productive too: give your body the sleep it asks for.',
+  'Your {trait} nature helps you move forward while others hesitate.',
+  'A small risk, taken with care, pays off.',
+  'Old friends bring good news; answer the message you have been keeping.',
+  'Keep your plans to yourself a little longer; they need time to grow.',
+];
+
+function periodKey(span: 'day' | 'week' | 'month', date: Date): string {
+  if (span === 'month') return `${date.getFullYear()}-${date.getMonth()}`;
+  const day = Math.floor(
+    Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / 86_400_000,
+  );
+  return span === 'week' ? `w${Math.floor((day + 3) / 7)}` : `d${day}`;
+}
+
+/** GET /api/call.php?time=...&sign=...: a short text, or "" for an unknown sign or period. */
+export function horoscopeText(time: string, sign: string, now: Date): string {
+  const s = signs[fold(sign)];
+  const p = periods[time];
+  if (!s || !p) return '';
+  const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + p.offsetDays);
+  const seed = hash(`${fold(sign)}|${time}|${periodKey(p.span, date)}`);
+  const first = seed % lines.length;
+  const second = (first + 1 + ((seed >>> 8) % (lines.length - 1))) % lines.length;
+  const say = (i: number) => lines[i]!.replace('{planet}', s.planet).replace('{trait}', s.trait);
+  return `${s.name}, ${p.lead.toLowerCase()}: ${say(first)} ${say(second)} Lucky number: ${(seed % 9) + 1}.`;
+}
