@@ -2,6 +2,8 @@
 
 // Build settings (src/core/config/buildSettings.ts); each is optional and has a development default.
 interface ImportMetaEnv {
+  /** "prod" in release builds: src/main.tsx then runs the production entry point. */
+  readonly VITE_ENVIRONMENT?: string;
   readonly VITE_API_BASE?: string;
   readonly VITE_AUX_BASE?: string;
   readonly VITE_HOROSCOPE_BASE?: string;
