@@ -23,8 +23,8 @@ export class TextPreferences implements Preferences {
     return parseStoredInt(await this.store.get(key));
   }
 
-  setInt(key: string, value: number): Promise<void> {
-    return this.store.set(key, intToStored(value));
+  async setInt(key: string, value: number): Promise<void> {
+    await this.store.set(key, intToStored(value));
   }
 
   async getBool(key: string): Promise<boolean | null> {

@@ -1,0 +1,129 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DebugWindow } from '../debugWindow';
+import type { LocalNotification, NotificationChannel } from './Notifications';
+
+const plugin = vi.hoisted(() => ({
+  listChannels: vi.fn(),
+  createChannel: vi.fn(),
+  schedule: vi.fn(),
+  cancel: vi.fn(),
+  requestPermissions: vi.fn(),
+}));
+const platform = vi.hoisted(() => ({ name: 'android' as 'android' | 'ios' | 'web' }));
+vi.mock('@capacitor/local-notifications', () => ({ LocalNotifications: plugin }));
+vi.mock('../platformName', () => ({ platformName: () => platform.name }));
+
+const { CapacitorNotifications, toSchema } = await import('./CapacitorNotifications');
+const { WebNotifications } = await import('./WebNotifications');
+
+const nightChannel: NotificationChannel = {
+  id: 'daily_num_night_5',
+  name: 'Daily Num Night Notifications',
+  description: 'Daily Num Night Notifications Des',
+  importance: 'default',
+};
+
+function reminder(id: number, channel = nightChannel): LocalNotification {
+  return {
+    id,
+    title: 'You are fall in love?',
+    body: 'Try to compare the suitability of you and crush!',
+    channel,
+    at: new Date(2026, 4, 5, 21, 0),
+    repeatsMonthly: true,
+  };
+}
+
+beforeEach(() => {
+  platform.name = 'android';
+  for (const fn of Object.values(plugin)) fn.mockReset();
+  plugin.listChannels.mockResolvedValue({ channels: [{ id: 'daily_num_1' }] });
+  plugin.createChannel.mockResolvedValue(undefined);
+  plugin.schedule.mockResolvedValue({ notifications: [] });
+});
+
+afterEach(() => {
+  delete (window as DebugWindow).__appDebug;
+});
+
+describe('the device adapter', () => {
+  it('creates a channel on its first use only, and never one that already exists', async () => {
+    const service = new CapacitorNotifications();
+    await Promise.all([service.schedule(reminder(105)), service.schedule(reminder(106))]);
+    await service.schedule(reminder(1, { ...nightChannel, id: 'daily_num_1' }));
+    expect(plugin.createChannel).toHaveBeenCalledTimes(1);
+    expect(plugin.createChannel).toHaveBeenCalledWith({
+      id: 'daily_num_night_5',
+      name: 'Daily Num Night Notifications',
+      description: 'Daily Num Night Notifications Des',
+      importance: 3,
+      vibration: false,
+      lights: false,
+    });
+    expect(plugin.schedule).toHaveBeenCalledTimes(3);
+  });
+
+  it('tries a channel again after its creation failed', async () => {
+    plugin.createChannel.mockRejectedValueOnce(new Error('busy'));
+    const service = new CapacitorNotifications();
+    await expect(service.schedule(reminder(105))).rejects.toThrow('busy');
+    await service.schedule(reminder(105));
+    expect(plugin.createChannel).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(['ios', 'web'] as const)('creates no channels on %s', async (name) => {
+    platform.name = name;
+    const service = new CapacitorNotifications();
+    await service.createChannel(nightChannel);
+    await service.schedule(reminder(105));
+    expect(plugin.createChannel).not.toHaveBeenCalled();
+    expect(plugin.schedule).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'a monthly reminder repeats on its day and time',
+      { repeatsMonthly: true },
+      { on: { day: 5, hour: 21, minute: 0 }, allowWhileIdle: true },
+    ],
+    [
+      'a one-time reminder fires at its moment',
+      { repeatsMonthly: false },
+      { at: new Date(2026, 4, 5, 21, 0), allowWhileIdle: true },
+    ],
+  ])('%s', (_case, change, schedule) => {
+    const schema = toSchema({ ...reminder(105), ...change, smallIcon: 'noti_default_mini' });
+    expect(schema).toEqual({
+      id: 105,
+      title: 'You are fall in love?',
+      body: 'Try to compare the suitability of you and crush!',
+      channelId: 'daily_num_night_5',
+      smallIcon: 'noti_default_mini',
+      schedule,
+    });
+  });
+
+  it.each([
+    ['granted', true],
+    ['denied', false],
+  ])('reads a %s permission as %s', async (display, granted) => {
+    plugin.requestPermissions.mockResolvedValue({ display });
+    await expect(new CapacitorNotifications().requestPermission()).resolves.toBe(granted);
+  });
+});
+
+describe('the browser adapter', () => {
+  it('keeps one pending notification per id and the channels, for a page to inspect', async () => {
+    const service = new WebNotifications();
+    await service.schedule(reminder(105));
+    await service.schedule({ ...reminder(105), title: 'replaced' });
+    await service.schedule(reminder(106));
+    await service.cancel([106]);
+    const shown = (window as DebugWindow).__appDebug?.['notifications'] as InstanceType<
+      typeof WebNotifications
+    >;
+    expect(shown).toBe(service);
+    expect(shown.scheduled.map((n) => [n.id, n.title])).toEqual([[105, 'replaced']]);
+    expect(shown.channels.map((c) => c.id)).toEqual(['daily_num_night_5']);
+  });
+});
