@@ -58,6 +58,8 @@ beforeEach(() => {
   restorePrint = setDebugPrint((line) => debugLines.push(line));
   ApiClient._reset();
   ApiClient.reachability = assumeReachable;
+  // The same base whatever the shell's VITE_API_BASE says.
+  BuildConstants._config = { API_BASE: 'http://127.0.0.1:8000' };
 });
 
 afterEach(() => {

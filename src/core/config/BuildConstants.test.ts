@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { _Config, BuildConstants } from './BuildConstants';
-import { BuildSettingError } from './buildSettings';
+import { BuildSettingError, developmentDefaults } from './buildSettings';
 import { Environment } from './Environment';
 
 afterEach(() => {
@@ -13,7 +13,7 @@ describe('BuildConstants', () => {
   it('runs as development until the entry point selects production', () => {
     expect(BuildConstants.currentEnvironment).toBe(Environment.dev);
     expect(BuildConstants._config).toBe(_Config.devConstants);
-    expect(BuildConstants.apiUrl).toBe('http://127.0.0.1:8000');
+    expect(BuildConstants.apiUrl).toBe(_Config.devConstants['API_BASE']);
 
     BuildConstants.setEnvironment();
     expect(BuildConstants.currentEnvironment).toBe(Environment.prod);
@@ -32,6 +32,10 @@ describe('BuildConstants', () => {
   });
 
   it('defaults every address to the local content server', () => {
+    for (const name of ['VITE_AUX_BASE', 'VITE_HOROSCOPE_BASE', 'VITE_HOSTED_PAGES_BASE']) {
+      vi.stubEnv(name, '');
+    }
+    expect(developmentDefaults.VITE_API_BASE).toBe('http://127.0.0.1:8000');
     expect(BuildConstants.auxBase).toBe('http://127.0.0.1:9005');
     expect(BuildConstants.horoscopeBase).toBe('http://127.0.0.1:9006');
     expect(BuildConstants.hostedPagesBase).toBe('http://127.0.0.1:8000');
