@@ -23,7 +23,7 @@ export const vi_VN: Readonly<Record<AppStringKey, string>> = {
   lifeCycle: 'Chu kỳ cuộc đời',
   luckyNumber: 'Con số may mắn',
   dailyTarot: 'Tarot hằng ngày',
-  yourLoveStory: 'Độ hợp nhau trong tình yêu',
+  yourLoveStory: 'Tương hợp tình yêu',
   dreamMeaning: 'Giải mã giấc mơ',
   zodiac: 'Cung hoàng đạo',
   loveTitle: 'Tình Yêu',
