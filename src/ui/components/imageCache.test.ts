@@ -3,6 +3,8 @@ import { createImageCache, IMAGE_CACHE_NAME, IMAGE_STALE_AFTER_MS } from './imag
 
 const URL_A = 'https://cdn.example.com/a.png';
 const DAY = IMAGE_STALE_AFTER_MS;
+const png = (body: string) =>
+  new Response(body, { status: 200, headers: { 'content-type': 'image/png' } });
 
 /** Cache Storage over a map; records which cache names were opened. */
 function memoryCaches() {
@@ -26,9 +28,7 @@ function memoryCaches() {
 function setup(options: { now?: number; fetch?: typeof fetch } = {}) {
   const store = memoryCaches();
   let now = options.now ?? 1_000_000;
-  const fetchImage = vi.fn(
-    options.fetch ?? (async () => new Response('png-bytes', { status: 200 })),
-  );
+  const fetchImage = vi.fn(options.fetch ?? (async () => png('png-bytes')));
   const blobs: string[] = [];
   const cache = createImageCache({
     caches: store.caches,
@@ -59,7 +59,7 @@ describe('network image cache', () => {
   });
 
   it.each<[string, typeof fetch, string | 'rejects']>([
-    ['a fresh copy replaces it', async () => new Response('new', { status: 200 }), 'blob:fresh'],
+    ['a fresh copy replaces it', async () => png('new'), 'blob:fresh'],
     [
       'the network fails: the stale copy is shown',
       async () => Promise.reject(new TypeError('offline')),
@@ -86,6 +86,11 @@ describe('network image cache', () => {
 
   it.each<[string, typeof fetch, string | 'rejects']>([
     ['HTTP 500 without a copy fails', async () => new Response('', { status: 500 }), 'rejects'],
+    [
+      'an HTML page in place of the image fails',
+      async () => new Response('<html>', { status: 200, headers: { 'content-type': 'text/html' } }),
+      'rejects',
+    ],
     // A host without CORS: <img> may still load it itself.
     [
       'a refused fetch without a copy hands the address to <img>',
@@ -94,7 +99,7 @@ describe('network image cache', () => {
     ],
   ])('%s', async (_name, fetchImage, expected) => {
     const { cache } = setup({ fetch: fetchImage });
-    if (expected === 'rejects') await expect(cache.load(URL_A)).rejects.toThrow('HTTP 500');
+    if (expected === 'rejects') await expect(cache.load(URL_A)).rejects.toThrow(URL_A);
     else expect(await cache.load(URL_A)).toBe(expected);
   });
 

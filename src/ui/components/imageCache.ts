@@ -28,9 +28,11 @@ export function createImageCache(deps: ImageCacheDeps): ImageCache {
       // Offline, or a host without CORS: show what we have, else let <img> fetch it itself.
       return stale ? deps.toObjectUrl(await stale.blob()) : url;
     }
-    if (!response.ok) {
+    // A page instead of an image (a server's fallback page) is a failure, not something to keep.
+    const type = response.headers.get('content-type') ?? '';
+    if (!response.ok || type.startsWith('text/')) {
       if (stale) return deps.toObjectUrl(await stale.blob());
-      throw new Error(`image ${url}: HTTP ${response.status}`);
+      throw new Error(`image ${url}: HTTP ${response.status} ${type}`);
     }
     const blob = await response.blob();
     const headers = new Headers(response.headers);
