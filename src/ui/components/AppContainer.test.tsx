@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderWithNavigator, type NavigatorFixture } from '../testing/renderWithNavigator';
+import { AppContainer } from './AppContainer';
+import { AppLoading } from './AppLoading';
+
+let fixture: NavigatorFixture | undefined;
+afterEach(() => {
+  fixture?.unmount();
+  fixture = undefined;
+});
+
+describe('AppContainer and the back key', () => {
+  it.each<[string, (() => boolean | Promise<boolean>) | undefined, string | undefined]>([
+    ['no handler: the screen closes', undefined, '/homeScreen'],
+    ['a handler that answers false: it stays', () => false, '/frameScreen'],
+    ['a handler that answers true: it closes', () => true, '/homeScreen'],
+    ['an asynchronous false: it stays', async () => false, '/frameScreen'],
+  ])('%s', async (_name, onWillPop, expected) => {
+    const asked = vi.fn(onWillPop ?? (() => true));
+    fixture = await renderWithNavigator({
+      '/frameScreen': () => (
+        <main data-route="/frameScreen">
+          <AppContainer onWillPop={onWillPop ? asked : undefined}>screen</AppContainer>
+        </main>
+      ),
+    });
+    await fixture.open('/frameScreen');
+    await fixture.pressBack();
+    expect(fixture.navigator.currentRoute).toBe(expected);
+    expect(asked).toHaveBeenCalledTimes(onWillPop ? 1 : 0);
+  });
+
+  it('draws the main background unless given another', () => {
+    const { container, rerender } = render(<AppContainer>x</AppContainer>);
+    const frame = () => (container.firstElementChild!.firstElementChild as HTMLElement).style;
+    expect(frame().backgroundImage).toContain('lib/app/res/image/png/background_main.png');
+    expect(frame().backgroundSize).toBe('cover');
+    rerender(<AppContainer backgroundImage="lib/app/res/image/png/love_bg.png">x</AppContainer>);
+    expect(frame().backgroundImage).toContain('lib/app/res/image/png/love_bg.png');
+  });
+
+  it('closes the keyboard when a tap reaches no control, not when it lands on one', () => {
+    render(
+      <AppContainer>
+        <input aria-label="name" />
+        <p>blank space</p>
+        <button type="button">go</button>
+      </AppContainer>,
+    );
+    const field = screen.getByRole('textbox', { name: 'name' });
+    field.focus();
+    fireEvent.click(screen.getByRole('button', { name: 'go' }));
+    expect(document.activeElement).toBe(field);
+    fireEvent.click(screen.getByText('blank space'));
+    expect(document.activeElement).not.toBe(field);
+  });
+});
+
+describe('AppLoading', () => {
+  it('covers the screen as its overlay and keeps taps from the screen', async () => {
+    const underneath = vi.fn();
+    render(
+      <div onClick={underneath}>
+        <AppContainer overlay={<AppLoading />}>
+          <button type="button">beneath</button>
+        </AppContainer>
+      </div>,
+    );
+    const overlay = screen.getByRole('progressbar', { name: 'Loading' });
+    expect(overlay.style.position).toBe('absolute');
+    expect(overlay.style.inset).toBe('0px');
+    expect(overlay.style.backgroundColor).toBe('rgba(0, 0, 0, 0.702)');
+    await act(async () => {
+      fireEvent.pointerDown(overlay);
+      fireEvent.click(overlay);
+    });
+    expect(underneath).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [undefined, 'rgba(0, 0, 0, 0.702)'],
+    [0x80330d64, 'rgba(51, 13, 100, 0.502)'],
+  ])('background %s is %s', (backgroundColor, css) => {
+    render(<AppLoading backgroundColor={backgroundColor} />);
+    expect(screen.getByRole('progressbar').style.backgroundColor).toBe(css);
+  });
+});

@@ -1,0 +1,152 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderWithNavigator, type NavigatorFixture } from '../testing/renderWithNavigator';
+import { AppResult, type AppResultProps } from './AppResult';
+import { AppResultType, AppResultTypeExtension } from './AppResultType';
+import { setResultMenuHandler } from './resultMenu';
+
+let fixture: NavigatorFixture | undefined;
+let removeHandler: (() => void) | undefined;
+afterEach(() => {
+  fixture?.unmount();
+  fixture = undefined;
+  removeHandler?.();
+});
+
+const LAN = { name: 'Lan', dob: '16/12/1990' };
+
+async function openResult(props: Partial<AppResultProps>) {
+  fixture = await renderWithNavigator({
+    '/resultScreen': () => (
+      <main data-route="/resultScreen">
+        <AppResult body={<p>reading</p>} {...props} />
+      </main>
+    ),
+  });
+  await fixture.open('/resultScreen');
+  return fixture;
+}
+
+const menuTitles = () =>
+  within(screen.getByRole('navigation', { name: 'Other readings' }))
+    .getAllByRole('button')
+    .map((b) => b.textContent);
+
+const ALL = [
+  'Daily number',
+  'Lucky number',
+  'Numerology',
+  'Daily tarot',
+  'Love compatibility',
+  'Dream meaning',
+  'Life cycle',
+  'Zodiac',
+];
+
+describe('AppResult menu', () => {
+  it.each([
+    [AppResultType.numerology, 'Numerology'],
+    [AppResultType.daily, 'Daily number'],
+    [AppResultType.love, 'Love compatibility'],
+    [AppResultType.life, 'Life cycle'],
+    [AppResultType.tarot, 'Daily tarot'],
+    [AppResultType.dream, 'Dream meaning'],
+    [AppResultType.lucky, 'Lucky number'],
+    [AppResultType.zodiac, 'Zodiac'],
+  ])('a %s frame offers every other reading in order', async (type, own) => {
+    await openResult({ type });
+    expect(menuTitles()).toEqual(ALL.filter((t) => t !== own));
+  });
+
+  it('a frame without a kind offers all eight, no info button and the main background', async () => {
+    const { navigator } = await openResult({ title: 'Reading' });
+    expect(menuTitles()).toEqual(ALL);
+    expect(screen.queryByRole('button', { name: 'Info' })).toBeNull();
+    const frame = screen.getByText('reading').closest('.app-container')!
+      .firstElementChild as HTMLElement;
+    expect(frame.style.backgroundImage).toContain('lib/app/res/image/png/background_main.png');
+    expect(navigator.currentRoute).toBe('/resultScreen');
+  });
+
+  it('a tap goes back to the home screen, then asks home for the chosen reading', async () => {
+    const calls: string[] = [];
+    removeHandler = setResultMenuHandler((chosen, own) =>
+      calls.push(`${fixture!.navigator.currentRoute} ${chosen} from ${own}`),
+    );
+    await openResult({ type: AppResultType.numerology });
+    await act(async () => {
+      await userEvent.click(screen.getByRole('button', { name: 'Life cycle' }));
+    });
+    expect(calls).toEqual(['/homeScreen life from numerology']);
+  });
+
+  it('hideMenu leaves the body and the closing gap', async () => {
+    await openResult({ type: AppResultType.dream, hideMenu: true });
+    expect(screen.queryByRole('navigation')).toBeNull();
+    const scroll = screen.getByText('reading').parentElement!;
+    expect((scroll.nextElementSibling as HTMLElement).style.height).toBe(
+      'calc(16 * var(--u, 1px))',
+    );
+    expect(scroll.nextElementSibling!.nextElementSibling).toBeNull();
+  });
+});
+
+describe('AppResult header and frame', () => {
+  it.each([
+    ['a profile', LAN, ['Lan, 16/12/1990', 'Numerology']],
+    ['no profile', undefined, ['Numerology']],
+    ['a profile with an empty name', { name: '', dob: '16/12/1990' }, ['Numerology']],
+  ])('with %s shows %j', async (_name, user, lines) => {
+    await openResult({ title: 'Numerology', user, type: AppResultType.numerology });
+    const header = screen.getByRole('banner');
+    const title = within(header).getByRole('heading').parentElement!;
+    expect([...title.children].map((c) => c.textContent)).toEqual(lines);
+  });
+
+  it.each(Object.values(AppResultType))('a %s frame draws its own background', async (type) => {
+    await openResult({ type });
+    const frame = screen.getByText('reading').closest('.app-container')!
+      .firstElementChild as HTMLElement;
+    expect(frame.style.backgroundImage).toContain(AppResultTypeExtension.backgroundImage(type));
+  });
+
+  it.each([
+    [AppResultType.numerology, 'lib/app/res/image/png/numerology_bg.png'],
+    [AppResultType.daily, 'lib/app/res/image/png/daily_number_bg.png'],
+    [AppResultType.tarot, 'lib/app/res/image/png/daily_tarot_bg.png'],
+    [AppResultType.love, 'lib/app/res/image/png/love_bg.png'],
+    [AppResultType.dream, 'lib/app/res/image/png/dream_bg.png'],
+    [AppResultType.life, 'lib/app/res/image/png/life_cycle_bg.png'],
+    [AppResultType.zodiac, 'lib/app/res/image/png/zodiac_bg.png'],
+    [AppResultType.lucky, 'lib/app/res/image/png/background_main.png'],
+  ])('the %s background is %s', (type, path) => {
+    expect(AppResultTypeExtension.backgroundImage(type)).toBe(path);
+  });
+
+  it("opens the kind's explanation from the info button", async () => {
+    await openResult({ type: AppResultType.lucky });
+    await userEvent.click(screen.getByRole('button', { name: 'Info' }));
+    const dialog = screen.getByRole('dialog', { name: 'Lucky number' });
+    expect(within(dialog).getByText(/Try it and see the result!/)).toBeTruthy();
+  });
+
+  it.each([
+    ['the back key', async () => fixture!.pressBack()],
+    ['the back button', async () => userEvent.click(screen.getByRole('button', { name: 'Back' }))],
+  ])('%s runs onBack once and does not close the screen by itself', async (_name, press) => {
+    const onBack = vi.fn();
+    const { navigator } = await openResult({ type: AppResultType.daily, onBack });
+    await act(async () => {
+      await press();
+    });
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(navigator.currentRoute).toBe('/resultScreen');
+  });
+
+  it('without onBack the back key closes the screen', async () => {
+    const { navigator } = await openResult({ type: AppResultType.daily });
+    await fixture!.pressBack();
+    expect(navigator.currentRoute).toBe('/homeScreen');
+  });
+});

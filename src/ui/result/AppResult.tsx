@@ -1,0 +1,136 @@
+import { observer } from 'mobx-react-lite';
+import { useContext, type ReactNode } from 'react';
+import { NavigatorContext } from '../../app/kernel/EntryContext';
+import { AppStrings } from '../../core/i18n/AppStrings';
+import { AppButton } from '../components/AppButton';
+import { AppContainer } from '../components/AppContainer';
+import { AppHeader, BackButton } from '../components/AppHeader';
+import { AppImageWidget } from '../components/AppImageWidget';
+import { DisableGlowBehavior } from '../components/DisableGlowBehavior';
+import { FitText } from '../components/FitText';
+import { AppColor } from '../theme/AppColor';
+import { u } from '../theme/scale';
+import {
+  AppResultTypeExtension,
+  DEFAULT_BACKGROUND_IMAGE,
+  menuEntriesFor,
+  type AppResultType,
+  type ResultMenuEntry,
+} from './AppResultType';
+import { pressResultMenu } from './resultMenu';
+
+/** The profile whose name and date of birth head a reading (a `UserModel`). */
+export interface ResultUser {
+  name?: string | null;
+  dob?: string | null;
+}
+
+export interface AppResultProps {
+  body: ReactNode;
+  title?: string;
+  user?: ResultUser;
+  type?: AppResultType;
+  /** Hides the menu of the other readings. */
+  hideMenu?: boolean;
+  /** Back action of the back button and the back key; default: close the screen. */
+  onBack?: () => void;
+  overlay?: ReactNode;
+}
+
+const MENU_BUTTON_WIDTH = ((375 - 56) * 2) / 5;
+const MENU_ICON_HEIGHT = 375 / 7;
+
+function MenuButton({ entry, onPressed }: { entry: ResultMenuEntry; onPressed: () => void }) {
+  return (
+    <AppButton
+      onPressed={onPressed}
+      width={MENU_BUTTON_WIDTH}
+      radius={20}
+      gradient={AppColor.linearGradient05}
+      boxShadow={[{ color: 0x7fa557bd, blur: 8, offsetY: 2 }]}
+      margin={{ right: 18 }}
+      padding={{ vertical: 12, horizontal: 8 }}
+    >
+      <span
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}
+      >
+        <AppImageWidget image={entry.icon} isAsset height={MENU_ICON_HEIGHT} fit="contain" />
+        <FitText style={{ marginTop: u(6), color: '#fff', fontSize: u(16), lineHeight: 1.3 }}>
+          {AppStrings.tr(entry.title)}
+        </FitText>
+      </span>
+    </AppButton>
+  );
+}
+
+/** The frame of the reading screens: profile header, scrolling body and the other readings. */
+export const AppResult = observer(function AppResult({
+  body,
+  title = '',
+  user,
+  type,
+  hideMenu = false,
+  onBack,
+  overlay,
+}: AppResultProps) {
+  const navigator = useContext(NavigatorContext);
+  const back = onBack ?? (() => navigator.back());
+  const keys = type ? AppResultTypeExtension.hintKeys(type) : undefined;
+  const hint = keys ? AppStrings.tr(keys.hint) : '';
+  const hintTitle = keys ? AppStrings.tr(keys.hintTitle) : '';
+  const profile = user?.name ? `${user.name}, ${user.dob ?? ''}` : undefined;
+  const line = { margin: 0, color: '#fff', fontSize: u(18), fontWeight: 500, lineHeight: 1.3 };
+  return (
+    <AppContainer
+      backgroundImage={
+        type ? AppResultTypeExtension.backgroundImage(type) : DEFAULT_BACKGROUND_IMAGE
+      }
+      overlay={overlay}
+      onWillPop={() => {
+        back();
+        return false;
+      }}
+    >
+      <AppHeader
+        leading={<BackButton onPressed={back} />}
+        titleWidget={
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            {profile ? <p style={line}>{profile}</p> : null}
+            <h1 style={line}>{title}</h1>
+          </div>
+        }
+        hint={hint}
+        hintTitle={hintTitle}
+        type={type}
+      />
+      <DisableGlowBehavior style={{ flex: '1 1 0', minHeight: 0 }}>{body}</DisableGlowBehavior>
+      {hideMenu ? null : (
+        <DisableGlowBehavior
+          axis="horizontal"
+          style={{
+            flex: 'none',
+            marginBottom: `calc(env(safe-area-inset-bottom, 0px) + ${u(30)})`,
+          }}
+        >
+          <nav
+            aria-label="Other readings"
+            style={{
+              display: 'flex',
+              width: 'max-content',
+              padding: `${u(10)} ${u(10)} ${u(10)} ${u(20)}`,
+            }}
+          >
+            {menuEntriesFor(type).map((entry) => (
+              <MenuButton
+                key={entry.type}
+                entry={entry}
+                onPressed={() => pressResultMenu(entry.type, type, navigator)}
+              />
+            ))}
+          </nav>
+        </DisableGlowBehavior>
+      )}
+      <div style={{ flex: 'none', height: u(16) }} />
+    </AppContainer>
+  );
+});
