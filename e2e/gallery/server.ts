@@ -1,4 +1,8 @@
 // Serves the component gallery from a Vite dev server: the production build has no gallery.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { createServer, type ViteDevServer } from 'vite';
 
 export interface Gallery {
@@ -8,12 +12,15 @@ export interface Gallery {
 }
 
 export async function startGallery(): Promise<Gallery> {
+  const root = fileURLToPath(new URL('../..', import.meta.url));
+  const cacheDir = mkdtempSync(join(tmpdir(), 'gallery-vite-'));
   const server: ViteDevServer = await createServer({
-    configFile: 'vite.config.ts',
+    root,
+    configFile: join(root, 'vite.config.ts'),
     logLevel: 'warn',
     clearScreen: false,
-    // Its own pre-bundle cache, so it never disturbs another dev server's.
-    cacheDir: 'node_modules/.vite-gallery',
+    // Its own pre-bundle cache, so that runs at the same time never share one.
+    cacheDir,
     optimizeDeps: { entries: ['e2e/gallery/index.html'] },
     server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false, watch: null },
   });
@@ -22,6 +29,9 @@ export async function startGallery(): Promise<Gallery> {
   if (!base) throw new Error('The gallery server has no address.');
   return {
     url: (scene) => new URL(`e2e/gallery/index.html?c=${encodeURIComponent(scene)}`, base).href,
-    close: () => server.close(),
+    close: async () => {
+      await server.close();
+      rmSync(cacheDir, { recursive: true, force: true });
+    },
   };
 }
