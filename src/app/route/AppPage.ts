@@ -1,11 +1,52 @@
 import { createElement } from 'react';
 import type { GetPage } from '../kernel/Navigator';
+import { homePages } from './homePages';
+import { shellPages } from './shellPages';
 import { StartScreen } from './StartScreen';
 
 export type { GetPage } from '../kernel/Navigator';
 
+/** Every route of the app, in table order; lookups are by name. */
+export const ROUTE_ORDER = [
+  '/splashScreen',
+  '/languageScreen',
+  '/introScreen',
+  '/homeScreen',
+  '/userScreen',
+  '/userAddScreen',
+  '/settingScreen',
+  '/dreamInfoScreen',
+  '/tarotInfoScreen',
+  '/tarotCardPickScreen',
+  '/tarotResultScreen',
+  '/luckyScreen',
+  '/luckyNameScreen',
+  '/homeZodiacScreen',
+  '/horoscopeScreen',
+  '/symbolScreen',
+  '/historyScreen',
+  '/loveInfoScreen',
+  '/characteristicScreen',
+  '/loveMatchScreen',
+  '/loveResultFullScreen',
+  '/loveMatchDetailScreen',
+  '/manScreen',
+  '/womanScreen',
+  '/detailScreen',
+] as const;
+
+const rank = (page: GetPage) => {
+  const index = (ROUTE_ORDER as readonly string[]).indexOf(page.name);
+  return index < 0 ? ROUTE_ORDER.length : index;
+};
+
 // The one table of named routes: name, screen builder and the binding that puts the screen's
-// controller. Each feature adds its rows; the app opens "/splashScreen" first once it is here.
+// controller. Each feature adds its rows to its group; the app opens "/splashScreen" first once
+// it is here.
 export class AppPage {
-  static pages: GetPage[] = [{ name: '/startScreen', page: () => createElement(StartScreen) }];
+  static pages: GetPage[] = [
+    { name: '/startScreen', page: () => createElement(StartScreen) },
+    ...shellPages,
+    ...homePages,
+  ].sort((a, b) => rank(a) - rank(b));
 }
