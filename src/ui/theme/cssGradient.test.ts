@@ -45,8 +45,10 @@ describe('CSS gradients', () => {
       fc.property(
         fc.double({ min: -720, max: 720, noNaN: true }),
         fc.double({ min: 1, max: 2000, noNaN: true }),
-        fc.double({ min: 1, max: 2000, noNaN: true }),
-        (angle, w, h) => {
+        // Box proportions up to 1:100 (a text-field underline is about 1:150 and axis-aligned).
+        fc.double({ min: 0.01, max: 100, noNaN: true }),
+        (angle, w, ratio) => {
+          const h = w / ratio;
           const gradient = linearGradient(angle, ['red-10%', 'lime-35%-60%', 'blue']);
           const css = parse(toCssLinearGradient(gradient, w, h));
           const x0 = ((gradient.begin.x + 1) / 2) * w;

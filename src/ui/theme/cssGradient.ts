@@ -51,6 +51,6 @@ export function toCssLinearGradient(gradient: LinearGradient, width = 1, height 
     const at = start + (gradient.stops[i] ?? 0) * scale;
     return `${argbToCss(color)} ${trim(at * 100, 4)}%`;
   });
-  const degrees = trim(((radians * 180) / Math.PI + 360) % 360, 4);
+  const degrees = trim(((radians * 180) / Math.PI + 360) % 360, 6);
   return `linear-gradient(${degrees}deg, ${stops.join(', ')})`;
 }
