@@ -1,6 +1,8 @@
 import { act, waitFor } from '@testing-library/react';
 import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiClient } from '../core/api/ApiClient';
+import { assumeReachable } from '../core/api/Reachability';
 import { _Config, BuildConstants } from '../core/config/BuildConstants';
 import { Environment } from '../core/config/Environment';
 import { UiLocale } from '../core/i18n/UiLocale';
@@ -12,6 +14,7 @@ import { crashReporter, MemoryCrashReporter } from '../platform/crashReporter';
 import { deviceInfo, MemoryDeviceInfo } from '../platform/device';
 import { homeWidget, MemoryHomeWidgetBridge } from '../platform/homeWidget';
 import { MemoryNativeSplash, nativeSplash } from '../platform/nativeSplash';
+import { MemoryReachability, network } from '../platform/network';
 import { MemoryNotifications, notifications } from '../platform/notifications';
 import type { PlatformName } from '../platform/platformName';
 import { AppController } from './controller/AppController';
@@ -193,6 +196,22 @@ describe('start-up', () => {
     // Development builds carry no reporting address.
     expect(fakes.crash.starts).toEqual([{ dsn: undefined, tracesSampleRate: 1 }]);
     expect(fakes.splash.held).toBe(true);
+  });
+
+  it("has server calls check the device's network", async () => {
+    installFakes('android', 'resolves', 'resolves');
+    const offline = new MemoryReachability();
+    offline.reachable = false;
+    network.set(offline);
+    const fetch = vi.spyOn(ApiClient, 'fetch');
+    try {
+      root = await mainDelegate({ container, stepMs: 30 });
+      expect((await ApiClient.instance.request('/numerology', 'POST')).code).toBe(2106);
+      expect(fetch).not.toHaveBeenCalled();
+    } finally {
+      network.reset();
+      ApiClient.reachability = assumeReachable;
+    }
   });
 
   it('main selects production and returns before start-up has run', async () => {

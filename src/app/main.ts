@@ -1,5 +1,6 @@
 import { createElement, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { ApiClient } from '../core/api/ApiClient';
 import { BuildConstants } from '../core/config/BuildConstants';
 import { DefaultFirebaseOptions } from '../core/config/DefaultFirebaseOptions';
 import { AppConstant } from '../core/i18n/AppConstant';
@@ -10,6 +11,7 @@ import { crashReporter } from '../platform/crashReporter';
 import { describeError } from '../platform/describeError';
 import { deviceInfo } from '../platform/device';
 import { nativeSplash } from '../platform/nativeSplash';
+import { reachability } from '../platform/network';
 import { notifications, type NotificationChannel } from '../platform/notifications';
 import { timeBox } from '../platform/timeBox';
 import { AppBinding } from './binding/AppBinding';
@@ -55,6 +57,8 @@ export function main(): void {
  */
 export async function mainDelegate(options: StartupOptions = {}): Promise<Root> {
   const stepMs = options.stepMs ?? STARTUP_STEP_MS;
+  // Server calls check the device's network from the first one on.
+  ApiClient.reachability = reachability;
   // 1. The toolkit's binding: the React root over the page's container.
   const root = createAppRoot(options.container);
   DefaultFirebaseOptions.setPlatformProvider(() => deviceInfo.get().platform);

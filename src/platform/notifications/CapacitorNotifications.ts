@@ -29,10 +29,12 @@ export function toSchema(notification: LocalNotification): LocalNotificationSche
     body: notification.body,
     channelId: notification.channel.id,
     smallIcon: notification.smallIcon,
-    // The plugin's calendar trigger is in device time; it repeats on that day and time.
+    // The plugin's calendar trigger is in device time: the moment `at` is read on the device's
+    // clock, and it repeats on that day and time. Android keeps the seconds of the moment of
+    // scheduling unless they are given.
     schedule: notification.repeatsMonthly
       ? {
-          on: { day: at.getDate(), hour: at.getHours(), minute: at.getMinutes() },
+          on: { day: at.getDate(), hour: at.getHours(), minute: at.getMinutes(), second: 0 },
           allowWhileIdle: true,
         }
       : { at, allowWhileIdle: true },

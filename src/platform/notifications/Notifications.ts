@@ -20,9 +20,14 @@ export interface LocalNotification {
   body: string;
   /** Created on first use when no channel of that id exists; an existing one is kept. */
   channel: NotificationChannel;
-  /** When it fires. */
+  /** When it first fires: a moment, the same whatever the device's zone. */
   at: Date;
-  /** Repeats every month on the day of the month and time of day of `at`. */
+  /**
+   * Repeats every month on the day of the month and at the time of day that `at` has on the
+   * device's clock when it is scheduled: the platforms repeat by calendar in device time only.
+   * The first firing is `at` itself; the repeats keep that moment while the device's UTC offset
+   * stays as it was.
+   */
   repeatsMonthly?: boolean;
   smallIcon?: string;
 }

@@ -84,7 +84,7 @@ describe('the device adapter', () => {
     [
       'a monthly reminder repeats on its day and time',
       { repeatsMonthly: true },
-      { on: { day: 5, hour: 21, minute: 0 }, allowWhileIdle: true },
+      { on: { day: 5, hour: 21, minute: 0, second: 0 }, allowWhileIdle: true },
     ],
     [
       'a one-time reminder fires at its moment',
@@ -100,6 +100,27 @@ describe('the device adapter', () => {
       channelId: 'daily_num_night_5',
       smallIcon: 'noti_default_mini',
       schedule,
+    });
+  });
+
+  describe('on a device east of UTC', () => {
+    beforeEach(() => {
+      vi.stubEnv('TZ', 'Etc/GMT-1'); // UTC+1
+    });
+    afterEach(() => {
+      vi.unstubAllEnvs();
+    });
+
+    // 21:00 in UTC+7 on the 5th is 14:00 UTC, 15:00 on a device in UTC+1.
+    const moment = new Date(Date.UTC(2026, 4, 5, 14, 0));
+    it.each([
+      ['a monthly reminder', true, { on: { day: 5, hour: 15, minute: 0, second: 0 } }],
+      ['a one-time reminder', false, { at: moment }],
+    ])('%s fires at the moment it was given', (_case, repeatsMonthly, schedule) => {
+      expect(toSchema({ ...reminder(105), at: moment, repeatsMonthly }).schedule).toEqual({
+        ...schedule,
+        allowWhileIdle: true,
+      });
     });
   });
 
