@@ -28,6 +28,7 @@ import {
 } from '../../platform/notifications';
 import { preferences, type Preferences } from '../../platform/preferences';
 import { showToast } from '../../platform/toast';
+import { showRatingDialog } from '../../ui/rating/showRatingDialog';
 import { Controller } from '../kernel/Controller';
 import { reportError } from '../kernel/reportError';
 import { contentForLocale, isVietnamese } from '../util/contentForLocale';
@@ -67,12 +68,11 @@ export interface AppControllerOptions {
   clock?: Clock;
   /** Uniform in [0, 1): the lucky numbers and the pick among the server's reminder texts. */
   random?: () => number;
+  /** The shared rating dialog when not given. */
   ratingDialog?: RatingDialogOpener;
 }
 
-const ratingDialogNotWired: RatingDialogOpener = async () => {
-  log('AppController: no rating dialog has been wired.');
-};
+const sharedRatingDialog: RatingDialogOpener = (onSent) => showRatingDialog({ onSent });
 
 function pad(n: number, width: number): string {
   return String(n).padStart(width, '0');
@@ -131,7 +131,7 @@ export class AppController extends Controller {
   isShowRating = true;
   countRate = 0;
 
-  /** The rating dialog; the root's binding wires the shared one. */
+  /** The rating dialog: the shared one over the current screen, unless a test puts another. */
   ratingDialog: RatingDialogOpener;
   readonly clock: Clock;
   private readonly random: () => number;
@@ -150,7 +150,7 @@ export class AppController extends Controller {
     super();
     this.clock = options.clock ?? deviceClock;
     this.random = options.random ?? Math.random;
-    this.ratingDialog = options.ratingDialog ?? ratingDialogNotWired;
+    this.ratingDialog = options.ratingDialog ?? sharedRatingDialog;
     makeObservable(this, {
       selectedUser: observableRef,
       listUser: observableRef,

@@ -1,9 +1,14 @@
-import { render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { backButton, MemoryBackButton } from '../../platform/backButton';
 import { MemoryPreferences, preferences } from '../../platform/preferences';
+import { MemoryUrlLauncher, urlLauncher } from '../../platform/urlLauncher';
 import { AppController } from '../controller/AppController';
+import { nav } from '../kernel/Navigator';
 import { registry } from '../kernel/Registry';
+import { RouteOutlet } from '../kernel/RouteOutlet';
 import { ratingVisit, useRatingVisit } from './ratingVisit';
 
 let prefs: MemoryPreferences;
@@ -71,5 +76,36 @@ describe('a counted visit', () => {
     );
     await Promise.resolve();
     expect(controller.countRate).toBe(1);
+  });
+});
+
+describe('the shared rating dialog', () => {
+  afterEach(() => {
+    act(() => nav.reset());
+    backButton.reset();
+    urlLauncher.reset();
+  });
+
+  it('opens over the current screen on the third visit; a rating sent from it ends the counting', async () => {
+    backButton.set(new MemoryBackButton());
+    urlLauncher.set(new MemoryUrlLauncher());
+    const app = new AppController();
+    app.countRate = 2;
+    nav.setPages([{ name: '/homeScreen', page: () => <main>home</main> }]);
+    void nav.start('/homeScreen');
+    render(<RouteOutlet />);
+
+    let closed!: Promise<void>;
+    await act(async () => {
+      closed = ratingVisit(app);
+    });
+    expect(screen.getByText('home')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: 'Rate' }));
+    await closed;
+
+    expect(app.isShowRating).toBe(false);
+    expect(prefs.values.get('first_rate')).toBe('false');
+    await ratingVisit(app);
+    expect(app.countRate).toBe(3);
   });
 });
