@@ -22,6 +22,8 @@ export interface OneShotAlarmPlugin {
   ): Promise<PluginListenerHandle>;
 }
 
+// Calls that race to load the web side must all land in one object.
+let web: OneShotAlarmWeb | undefined;
 export const OneShotAlarmNative = registerPlugin<OneShotAlarmPlugin>('OneShotAlarm', {
-  web: () => new OneShotAlarmWeb(),
+  web: () => (web ??= new OneShotAlarmWeb()),
 });

@@ -12,6 +12,8 @@ export interface HomeWidgetPlugin {
   ): Promise<PluginListenerHandle>;
 }
 
+// Calls that race to load the web side must all land in one object.
+let web: HomeWidgetWeb | undefined;
 export const HomeWidget = registerPlugin<HomeWidgetPlugin>('HomeWidget', {
-  web: () => new HomeWidgetWeb(),
+  web: () => (web ??= new HomeWidgetWeb()),
 });

@@ -1,12 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { DebugWindow } from '../debugWindow';
 import { CapacitorHomeWidgetBridge } from './CapacitorHomeWidgetBridge';
 import type { HomeWidgetWeb } from './HomeWidgetWeb';
 
-afterEach(() => {
-  delete (window as DebugWindow).__appDebug;
-});
-
+// The web side is one object for the whole run, as on a phone: tests read it, never reset it.
 describe('the widget bridge in a browser', () => {
   it('keeps the values written through the plugin, the latest per key, and answers redraws', async () => {
     const bridge = new CapacitorHomeWidgetBridge();
@@ -23,5 +20,20 @@ describe('the widget bridge in a browser', () => {
     const web = (window as DebugWindow).__appDebug?.['homeWidget'] as HomeWidgetWeb;
     expect(web.values).toEqual({ title: 'Daily number', luckerNumber: '7' });
     expect(web.updates).toEqual([names]);
+  });
+
+  it('keeps writes started together in one store', async () => {
+    const bridge = new CapacitorHomeWidgetBridge();
+    await Promise.all([
+      bridge.saveWidgetData('title', 'Daily number'),
+      bridge.saveWidgetData('message', 'A day to begin'),
+      bridge.saveWidgetData('luckerNumber', '3'),
+    ]);
+    const web = (window as DebugWindow).__appDebug?.['homeWidget'] as HomeWidgetWeb;
+    expect(web.values).toMatchObject({
+      title: 'Daily number',
+      message: 'A day to begin',
+      luckerNumber: '3',
+    });
   });
 });

@@ -14,6 +14,8 @@ export interface MethodChannelPlugin {
   ): Promise<PluginListenerHandle>;
 }
 
+// Calls that race to load the web side must all land in one object.
+let web: MethodChannelWeb | undefined;
 export const MethodChannelNative = registerPlugin<MethodChannelPlugin>('MethodChannel', {
-  web: () => new MethodChannelWeb(),
+  web: () => (web ??= new MethodChannelWeb()),
 });
