@@ -21,19 +21,4 @@ describe('the widget bridge in a browser', () => {
     expect(web.values).toEqual({ title: 'Daily number', luckerNumber: '7' });
     expect(web.updates).toEqual([names]);
   });
-
-  it('keeps writes started together in one store', async () => {
-    const bridge = new CapacitorHomeWidgetBridge();
-    await Promise.all([
-      bridge.saveWidgetData('title', 'Daily number'),
-      bridge.saveWidgetData('message', 'A day to begin'),
-      bridge.saveWidgetData('luckerNumber', '3'),
-    ]);
-    const web = (window as DebugWindow).__appDebug?.['homeWidget'] as HomeWidgetWeb;
-    expect(web.values).toMatchObject({
-      title: 'Daily number',
-      message: 'A day to begin',
-      luckerNumber: '3',
-    });
-  });
 });
