@@ -1,0 +1,11 @@
+import type { Binding } from '../../app/kernel/Binding';
+import { nav, type AppNavigator } from '../../app/kernel/Navigator';
+import { HomeController } from './HomeController';
+
+export class HomeBinding implements Binding {
+  constructor(private readonly navigator: AppNavigator = nav) {}
+
+  dependencies(): void {
+    this.navigator.registry.put(HomeController, new HomeController(this.navigator));
+  }
+}

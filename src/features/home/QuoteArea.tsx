@@ -1,0 +1,141 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { u } from '../../ui/theme/scale';
+import { AutoScrollText, QUOTE_SCROLL, scrollVelocity } from './AutoScrollText';
+
+/** The room a quote has on one line: the screen width minus 32 design units. */
+const ROOM = 375 - 32;
+
+/**
+ * Whether `text` at 13 design units and medium weight, on one line, is at least as wide as the
+ * room; the quote then scrolls. Measured in the page, so fonts and the unit size count.
+ */
+function useOverflows(
+  text: string,
+): [boolean, (el: HTMLSpanElement | null) => void, (el: HTMLSpanElement | null) => void] {
+  const [overflows, setOverflows] = useState(false);
+  const probe = useRef<HTMLSpanElement | null>(null);
+  const room = useRef<HTMLSpanElement | null>(null);
+  useLayoutEffect(() => {
+    const measure = () => {
+      const text = probe.current;
+      const limit = room.current;
+      if (!text || !limit) return;
+      const width = Math.ceil(text.getBoundingClientRect().width);
+      const roomWidth = limit.getBoundingClientRect().width;
+      setOverflows(roomWidth > 0 && width >= roomWidth);
+    };
+    measure();
+    void document.fonts?.ready.then(measure);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    if (room.current) observer.observe(room.current);
+    return () => observer.disconnect();
+  }, [text]);
+  return [
+    overflows,
+    (el) => {
+      probe.current = el;
+    },
+    (el) => {
+      room.current = el;
+    },
+  ];
+}
+
+const hidden = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  visibility: 'hidden',
+  whiteSpace: 'nowrap',
+  pointerEvents: 'none',
+} as const;
+
+/** The quote of the day under the header: one line, scrolling when it is too long, and its author. */
+export function QuoteArea({ text, author }: { text: string; author: string }) {
+  const [overflows, probeRef, roomRef] = useOverflows(text);
+  const body = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const element = body.current;
+    if (!element) return;
+    const follow = () => setHeight(element.getBoundingClientRect().height);
+    follow();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(follow);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  const line = {
+    fontSize: u(12),
+    fontWeight: 500,
+    lineHeight: 1.5,
+    color: 'rgba(255, 255, 255, 0.9)',
+  };
+  return (
+    // Grows and shrinks with its content over 300 ms, so the quote slides in when it arrives.
+    <div
+      data-testid="quote-area"
+      style={{
+        position: 'relative',
+        height: `${height}px`,
+        overflow: 'hidden',
+        transition: 'height 300ms ease',
+      }}
+    >
+      <div ref={body}>
+        {text === '' ? null : (
+          <figure style={{ margin: `0 ${u(16)} ${u(8)}`, position: 'relative' }}>
+            <span
+              ref={probeRef}
+              aria-hidden="true"
+              style={{ ...hidden, fontSize: u(13), fontWeight: 500 }}
+            >
+              {text}
+            </span>
+            <span
+              ref={roomRef}
+              aria-hidden="true"
+              style={{ ...hidden, width: u(ROOM), height: 0 }}
+            />
+            <blockquote style={{ margin: 0 }}>
+              {overflows ? (
+                <AutoScrollText
+                  text={text}
+                  velocity={scrollVelocity(text)}
+                  {...QUOTE_SCROLL}
+                  style={line}
+                />
+              ) : (
+                <p
+                  style={{
+                    ...line,
+                    margin: 0,
+                    textAlign: 'center',
+                    whiteSpace: 'nowrap',
+                    overflow: 'hidden',
+                  }}
+                >
+                  {text}
+                </p>
+              )}
+            </blockquote>
+            {author === '' ? null : (
+              <figcaption
+                style={{
+                  marginTop: u(2),
+                  textAlign: 'center',
+                  fontSize: u(11),
+                  fontStyle: 'italic',
+                  color: 'rgba(255, 227, 154, 0.9)',
+                }}
+              >
+                {`-${author}-`}
+              </figcaption>
+            )}
+          </figure>
+        )}
+      </div>
+    </div>
+  );
+}
