@@ -90,7 +90,7 @@ async function openInUtcPlusOne(): Promise<{
 }
 
 async function started(page: Page): Promise<void> {
-  await page.locator('[data-route="/startScreen"]').waitFor({ state: 'visible' });
+  await page.locator('[data-route]').first().waitFor({ state: 'attached' });
   await page.waitForFunction(() => (window as unknown as AppDebug).__appDebug?.appController);
 }
 

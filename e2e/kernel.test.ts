@@ -7,7 +7,7 @@ interface AppDebug {
   __appDebug: {
     nav: {
       push(build: () => unknown, options?: { overlay?: boolean }): Promise<unknown>;
-      stack: unknown[];
+      stack: { name?: string }[];
     };
     notifications: { channels: { id: string; name: string; importance: string }[] };
   };
@@ -22,8 +22,33 @@ afterAll(async () => {
   await browser?.close();
 });
 
+/** A first start: the splash, then the language picker over it. */
 async function started(page: Page) {
-  await page.locator('[data-route="/startScreen"]').waitFor({ state: 'visible' });
+  await page.locator('[data-route="/languageScreen"]').waitFor({ state: 'visible' });
+}
+
+/**
+ * A returning user's start (a language chosen, the first start passed) in a fresh page, so its
+ * history holds no entry of the first start: the splash goes on to home, the only route then.
+ * Until home has its row the splash stays alone instead. `root` selects that route.
+ */
+async function openAtRoot() {
+  const first = await openApp(browser);
+  await started(first.page);
+  await first.page.evaluate(() => localStorage.setItem('CapacitorStorage.languageCode', '1'));
+  const page = await first.context.newPage();
+  page.on('pageerror', (error) => first.errors.push(String(error)));
+  await page.goto(first.page.url());
+  await first.page.close();
+  await page
+    .locator('[data-route="/homeScreen"]')
+    .waitFor({ state: 'visible', timeout: 5000 })
+    .catch(() => undefined);
+  const names = await page.evaluate(() =>
+    (window as unknown as AppDebug).__appDebug.nav.stack.map((entry) => entry.name),
+  );
+  expect(names).toHaveLength(1);
+  return { context: first.context, page, errors: first.errors, root: `[data-route="${names[0]}"]` };
 }
 
 describe('start-up in the browser', () => {
@@ -35,18 +60,23 @@ describe('start-up in the browser', () => {
       return {
         lang: document.documentElement.lang,
         unit: document.documentElement.style.getPropertyValue('--u'),
-        channels: debug.notifications.channels.map((c) => [c.id, c.name, c.importance]),
+        // Created at start-up; the reminders' channels follow on their first use.
+        channel: debug.notifications.channels
+          .filter((c) => c.id === 'high_importance_channel')
+          .map((c) => [c.id, c.name, c.importance]),
         // The open font that stands for the theme's family, with its Vietnamese glyphs.
         font: (await document.fonts.load('16px "Be Vietnam Pro"', 'Số ngày')).length > 0,
-        routes: document.querySelectorAll('[data-route]').length,
+        routes: Array.from(document.querySelectorAll('[data-route]'), (r) =>
+          r.getAttribute('data-route'),
+        ),
       };
     });
     expect(state).toEqual({
       lang: 'en-US',
       unit: '1px',
-      channels: [['high_importance_channel', 'High Importance Notifications', 'high']],
+      channel: [['high_importance_channel', 'High Importance Notifications', 'high']],
       font: true,
-      routes: 1,
+      routes: ['/splashScreen', '/languageScreen'],
     });
     expect(errors).toEqual([]);
     await context.close();
@@ -65,20 +95,19 @@ describe('start-up in the browser', () => {
 
 describe('navigation in the browser', () => {
   it("closes a pushed screen with the browser's back and resolves its opener", async () => {
-    const { page, errors, context } = await openApp(browser);
-    await started(page);
+    const { page, errors, context, root } = await openAtRoot();
     const historyBefore = await page.evaluate(() => history.length);
     await page.evaluate(() => {
       const w = window as unknown as AppDebug;
       w.__pushed = w.__appDebug.nav.push(() => 'Pushed screen');
     });
     await page.getByText('Pushed screen').waitFor({ state: 'visible' });
-    // The start route is hidden once the pushed screen has faded in.
-    await page.locator('[data-route="/startScreen"]').waitFor({ state: 'hidden' });
+    // The root route is hidden once the pushed screen has faded in.
+    await page.locator(root).waitFor({ state: 'hidden' });
     expect(page.url()).not.toContain('#');
 
     await page.goBack();
-    await page.locator('[data-route="/startScreen"]').waitFor({ state: 'visible' });
+    await page.locator(root).waitFor({ state: 'visible' });
     await page.getByText('Pushed screen').waitFor({ state: 'detached' });
     expect(await page.evaluate(() => (window as unknown as AppDebug).__pushed)).toBeUndefined();
     expect(
@@ -92,15 +121,14 @@ describe('navigation in the browser', () => {
   });
 
   it('draws an overlay over the route below without hiding it', async () => {
-    const { page, context } = await openApp(browser);
-    await started(page);
+    const { page, context, root } = await openAtRoot();
     await page.evaluate(() => {
       const w = window as unknown as AppDebug;
       void w.__appDebug.nav.push(() => 'A dialog', { overlay: true });
     });
     await page.getByText('A dialog').waitFor({ state: 'visible' });
     await page.waitForTimeout(400);
-    expect(await page.locator('[data-route="/startScreen"]').isVisible()).toBe(true);
+    expect(await page.locator(root).isVisible()).toBe(true);
     await context.close();
   });
 });

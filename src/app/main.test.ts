@@ -173,7 +173,7 @@ describe('start-up', () => {
       root = await mainDelegate({ container, stepMs: 30 });
       expect(journal).toEqual(steps);
       const route = await firstRoute();
-      expect(route.getAttribute('data-route')).toBe('/startScreen');
+      expect(route.getAttribute('data-route')).toBe('/splashScreen');
       expect(registry.find(AppController)).toBeInstanceOf(AppController);
       expect(UiLocale.current).toBe(AppLocale.en_US);
       expect(document.documentElement.lang).toBe('en-US');
@@ -220,6 +220,6 @@ describe('start-up', () => {
     expect(BuildConstants.currentEnvironment).toBe(Environment.prod);
     expect(journal).toEqual([]);
     await waitFor(() => expect(journal).toContain('crash reporter'));
-    expect((await firstRoute()).getAttribute('data-route')).toBe('/startScreen');
+    expect((await firstRoute()).getAttribute('data-route')).toBe('/splashScreen');
   });
 });

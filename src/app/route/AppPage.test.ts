@@ -22,7 +22,7 @@ describe('the route table', () => {
       ['/homeScreen', '/splashScreen'],
       '/splashScreen',
     ],
-    ['the first row until then', ['/startScreen', '/homeScreen'], '/startScreen'],
+    ['the first row without it', ['/homeScreen', '/userScreen'], '/homeScreen'],
   ])('opens %s', (_case, names, first) => {
     AppPage.pages = names.map(row);
     expect(initialRoute()).toBe(first);

@@ -1,8 +1,6 @@
-import { createElement } from 'react';
 import type { GetPage } from '../kernel/Navigator';
 import { homePages } from './homePages';
 import { shellPages } from './shellPages';
-import { StartScreen } from './StartScreen';
 
 export type { GetPage } from '../kernel/Navigator';
 
@@ -41,12 +39,7 @@ const rank = (page: GetPage) => {
 };
 
 // The one table of named routes: name, screen builder and the binding that puts the screen's
-// controller. Each feature adds its rows to its group; the app opens "/splashScreen" first once
-// it is here.
+// controller. Each feature adds its rows to its group; the app opens "/splashScreen" first.
 export class AppPage {
-  static pages: GetPage[] = [
-    { name: '/startScreen', page: () => createElement(StartScreen) },
-    ...shellPages,
-    ...homePages,
-  ].sort((a, b) => rank(a) - rank(b));
+  static pages: GetPage[] = [...shellPages, ...homePages].sort((a, b) => rank(a) - rank(b));
 }

@@ -1,0 +1,34 @@
+import { AppConstant } from '../../core/i18n/AppConstant';
+import { log } from '../../core/util/log';
+import { AppController } from '../../app/controller/AppController';
+import { Controller } from '../../app/kernel/Controller';
+import { nav, type AppNavigator } from '../../app/kernel/Navigator';
+import { describeError } from '../../platform/describeError';
+import { preferences } from '../../platform/preferences';
+import { LANGUAGE_CODE_KEY } from '../splash/SplashController';
+
+/** The index of a locale in `AppConstant.availableLocales`: 0 vi_VN, 1 en_US. */
+export type LanguageIndex = 0 | 1;
+
+// Stores and applies the language chosen on the first-run picker, then closes the picker.
+export class LanguageController extends Controller {
+  private readonly app: AppController;
+  /** A second tap while the screen fades out would close the screen below it. */
+  private chosen = false;
+
+  constructor(readonly context: AppNavigator = nav) {
+    super();
+    this.app = context.registry.find(AppController);
+  }
+
+  async setLanguage(index: LanguageIndex): Promise<void> {
+    if (this.chosen) return;
+    this.chosen = true;
+    preferences
+      .get()
+      .setString(LANGUAGE_CODE_KEY, String(index))
+      .catch((error: unknown) => log(`languageCode not stored: ${describeError(error)}`));
+    this.app.updateLocale(AppConstant.availableLocales[index]);
+    this.context.back();
+  }
+}

@@ -1,0 +1,50 @@
+import { useController } from '../../app/kernel/useController';
+import { AppButton } from '../../ui/components/AppButton';
+import { AppContainer } from '../../ui/components/AppContainer';
+import { AppImageWidget } from '../../ui/components/AppImageWidget';
+import { AppColor } from '../../ui/theme/AppColor';
+import { u } from '../../ui/theme/scale';
+import { LANGUAGE_ROUTE } from '../splash/shellRouteNames';
+import { SPLASH_LOGO } from '../splash/SplashScreen';
+import { TITLE_FONT } from '../splash/titleFont';
+import { LanguageController } from './LanguageController';
+
+/** The first-run language picker; its labels read the same in both languages. */
+export function LanguageScreen() {
+  const controller = useController(LanguageController);
+  const choice = (text: string, index: 0 | 1) => (
+    <AppButton
+      text={text}
+      radius={25}
+      width={220}
+      height={50}
+      fontSize={17}
+      gradient={AppColor.linearGradient03}
+      onPressed={() => void controller.setLanguage(index)}
+    />
+  );
+  return (
+    <main data-route={LANGUAGE_ROUTE} style={{ height: '100%' }}>
+      <AppContainer>
+        <div
+          style={{
+            flex: '1 1 auto',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: u(20),
+            padding: 'env(safe-area-inset-top, 0px) 0 env(safe-area-inset-bottom, 0px)',
+          }}
+        >
+          <AppImageWidget image={SPLASH_LOGO} isAsset width={130} height={130} alt="" />
+          <h1 style={{ ...TITLE_FONT, margin: `${u(8)} 0 ${u(12)}`, fontSize: u(28) }}>
+            Select Language
+          </h1>
+          {choice('English', 1)}
+          {choice('Vietnamese', 0)}
+        </div>
+      </AppContainer>
+    </main>
+  );
+}

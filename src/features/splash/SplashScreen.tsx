@@ -1,0 +1,68 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../app/kernel/useController';
+import { AppContainer } from '../../ui/components/AppContainer';
+import { AppImageWidget } from '../../ui/components/AppImageWidget';
+import { u } from '../../ui/theme/scale';
+import { SplashController } from './SplashController';
+import { SPLASH_ROUTE } from './shellRouteNames';
+import { TITLE_FONT } from './titleFont';
+
+export const SPLASH_LOGO = 'lib/app/res/image/png/ic_frame_by_time.png';
+
+const Version = observer(function Version({ controller }: { controller: SplashController }) {
+  return (
+    <span
+      data-testid="splash-version"
+      style={{ fontSize: u(13), color: 'rgba(255, 255, 255, 0.6)', letterSpacing: u(0.5) }}
+    >
+      {controller.version}
+    </span>
+  );
+});
+
+/** The logo and the app's title while the stored state is restored; the version at the bottom. */
+export function SplashScreen() {
+  const controller = useController(SplashController);
+  return (
+    <main data-route={SPLASH_ROUTE} style={{ height: '100%' }}>
+      <AppContainer>
+        <div
+          style={{
+            flex: '1 1 auto',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            padding:
+              'env(safe-area-inset-top, 0px) 0 calc(env(safe-area-inset-bottom, 0px) + ' +
+              `${u(24)})`,
+          }}
+        >
+          <div
+            style={{
+              flex: '1 1 auto',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: u(18),
+            }}
+          >
+            <AppImageWidget image={SPLASH_LOGO} isAsset width={150} height={150} alt="" />
+            <h1
+              style={{
+                ...TITLE_FONT,
+                margin: 0,
+                fontSize: u(40),
+                color: '#fff',
+                textShadow: `0 0 ${u(18)} rgba(247, 194, 78, 0.55)`,
+              }}
+            >
+              Numerology
+            </h1>
+          </div>
+          <Version controller={controller} />
+        </div>
+      </AppContainer>
+    </main>
+  );
+}

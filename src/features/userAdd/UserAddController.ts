@@ -1,0 +1,229 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { v4 as uuidv4 } from 'uuid';
+import { deviceClock, type Clock } from '../../core/engine/Clock';
+import { AppStrings, type AppStringKey } from '../../core/i18n/AppStrings';
+import { UserModel } from '../../core/models/UserModel';
+import { log } from '../../core/util/log';
+import { AppController } from '../../app/controller/AppController';
+import { Controller } from '../../app/kernel/Controller';
+import { nav, type AppNavigator, type RouteArgs } from '../../app/kernel/Navigator';
+import { reportError } from '../../app/kernel/reportError';
+import { ratingVisit } from '../../app/util/ratingVisit';
+import { isVietnamese } from '../../app/util/contentForLocale';
+import { analytics } from '../../platform/analytics';
+import { hideKeyboard } from '../../platform/keyboard';
+import { keyboardVisibility } from '../../platform/keyboardVisibility';
+import { showToast } from '../../platform/toast';
+import { formatDdMmYyyy } from '../../ui/datePicker/pickerDate';
+import { showDatePicker } from '../../ui/datePicker/showDatePicker';
+
+/** Longest full name and nickname; longer input is cut. */
+export const NAME_MAX_LENGTH = 50;
+/** The earliest date of birth the picker offers. */
+export const EARLIEST_BIRTH_DATE = new Date(1900, 0, 1);
+
+/** The event a confirmation logs, by the translated button title it was opened with. */
+const CONFIRM_EVENTS: readonly [AppStringKey, string][] = [
+  ['viewYourDailyNumber', 'view_your_number_button'],
+  ['viewYourNumerology', 'view_your_numberology_button'],
+  ['viewYourLifeCycle', 'view_your_life_cycle'],
+];
+
+/** The header's info title and text, by the translated title it was opened with. */
+const INFO_TEXTS: readonly [AppStringKey, AppStringKey, AppStringKey][] = [
+  ['numerologyTitle', 'numerologyTitle', 'hintNumerology'],
+  ['dailyNumberTitle', 'dailyNumberTitle', 'hintDailyNumber'],
+  ['yourLifeCycle', 'lifeCycle', 'hintLife'],
+];
+
+const text = (args: RouteArgs, key: string): string => {
+  const value = args[key];
+  return typeof value === 'string' ? value : '';
+};
+
+export interface UserAddControllerOptions {
+  /** Where "today" comes from; tests fix it. */
+  clock?: Clock;
+}
+
+// The form that creates a profile: three fields with their errors, the date picker, and the
+// hand-over of the new profile to the application controller.
+export class UserAddController extends Controller {
+  fullName = '';
+  nickName = '';
+  /** Written only by the date picker. */
+  dateText = '';
+  fullNameError = '';
+  nickNameError = '';
+  dateError = '';
+  /** The date the picker opens on. */
+  selectedDate: Date;
+  keyboardVisible = false;
+
+  title = '';
+  hint = '';
+  imagePath = '';
+  titleButton = '';
+  showInfoButton = false;
+  keyboardSubscription: (() => void) | undefined;
+
+  private readonly app: AppController;
+  private readonly clock: Clock;
+  /** Set while the picker is open, so a second tap does not open another. */
+  private picking = false;
+  /** Set once a profile has been handed over: the form closes and adds nothing more. */
+  private saved = false;
+
+  constructor(
+    readonly context: AppNavigator = nav,
+    options: UserAddControllerOptions = {},
+  ) {
+    super();
+    this.app = context.registry.find(AppController);
+    this.clock = options.clock ?? deviceClock;
+    this.selectedDate = this.clock();
+    makeObservable<UserAddController, 'setKeyboardVisible'>(this, {
+      fullName: observable,
+      nickName: observable,
+      dateText: observable,
+      fullNameError: observable,
+      nickNameError: observable,
+      dateError: observable,
+      selectedDate: observableRef,
+      keyboardVisible: observable,
+      onTextChangedName: action,
+      onTextChangedNickName: action,
+      _validate: action,
+      setKeyboardVisible: action,
+      pickDate: action,
+    });
+  }
+
+  override onInit(): void {
+    const args = this.context.routeArgs();
+    this.title = text(args, 'title');
+    this.hint = text(args, 'hint');
+    this.imagePath = text(args, 'imagePath');
+    this.titleButton = text(args, 'titleButton');
+    this.showInfoButton = args['showInfoButton'] === true;
+    super.onInit();
+    const service = keyboardVisibility.get();
+    log(`Keyboard visibility direct query: ${service.isVisible()}`);
+    this.keyboardSubscription = service.onChange((visible) => {
+      log(`Keyboard visibility update. Is visible: ${visible}`);
+      this.setKeyboardVisible(visible);
+    });
+  }
+
+  /** One counted rating visit per opening. */
+  override async onReady(): Promise<void> {
+    await ratingVisit(this.app);
+  }
+
+  override onClose(): void {
+    this.keyboardSubscription?.();
+    this.keyboardSubscription = undefined;
+  }
+
+  /** The header's title: the one given, else "addMore". */
+  get headerTitle(): string {
+    return this.title || AppStrings.tr('addMore');
+  }
+
+  /** The confirm button's title: the one given, else "add". */
+  get buttonTitle(): string {
+    return this.titleButton || AppStrings.tr('add');
+  }
+
+  /** The header's info title and text; empty unless the opener asked for the info button. */
+  get info(): { title: string; text: string } {
+    if (this.showInfoButton) {
+      const row = INFO_TEXTS.find(([key]) => AppStrings.tr(key) === this.title);
+      if (row) return { title: AppStrings.tr(row[1]), text: AppStrings.tr(row[2]) };
+    }
+    return { title: '', text: '' };
+  }
+
+  onTextChangedName(value: string): void {
+    this.fullName = value.slice(0, NAME_MAX_LENGTH);
+    this.fullNameError = '';
+  }
+
+  onTextChangedNickName(value: string): void {
+    this.nickName = value.slice(0, NAME_MAX_LENGTH);
+    this.nickNameError = '';
+  }
+
+  /** Closes the keyboard and opens the picker between 1 January 1900 and today. */
+  async onPressDate(): Promise<void> {
+    hideKeyboard();
+    if (this.picking) return;
+    this.picking = true;
+    try {
+      const now = this.clock();
+      const picked = await showDatePicker({
+        navigator: this.context,
+        minDate: EARLIEST_BIRTH_DATE,
+        maxDate: new Date(now.getFullYear(), now.getMonth(), now.getDate()),
+        currentDate: this.selectedDate,
+        language: isVietnamese(this.app.locale) ? 'vi' : 'en',
+      });
+      if (picked) this.pickDate(picked);
+    } finally {
+      this.picking = false;
+    }
+  }
+
+  pickDate(date: Date): void {
+    this.selectedDate = date;
+    this.dateText = formatDdMmYyyy(date);
+    this.dateError = '';
+  }
+
+  /** Marks every blank field; true when none is blank. Errors are set here, never cleared. */
+  _validate(): boolean {
+    const name = this.fullName.trim();
+    const nick = this.nickName.trim();
+    const date = this.dateText.trim();
+    if (!name) this.fullNameError = AppStrings.tr('fullNameMustNotBlank');
+    if (!nick) this.nickNameError = AppStrings.tr('nickNameMustNotBlank');
+    if (!date) this.dateError = AppStrings.tr('dobMustNotBlank');
+    return Boolean(name && nick && date);
+  }
+
+  /**
+   * Validates, logs the opener's event, hands the new profile to the application controller and
+   * closes with true once the profile is in its list, so the opener finds it there.
+   */
+  async onPressConfirm(): Promise<void> {
+    if (this.saved) return;
+    if (!this._validate()) return;
+    this.saved = true;
+    const event = CONFIRM_EVENTS.find(([key]) => AppStrings.tr(key) === this.titleButton);
+    if (event) analytics.get().logEvent(event[1]);
+
+    const user = new UserModel({
+      id: uuidv4(),
+      name: this.fullName.trim(),
+      nickName: this.nickName.trim(),
+      dob: this.dateText.trim(),
+    });
+    const adding = this.app.addListUser(user);
+    if (!this.app.listUser.includes(user)) {
+      // The list may change only once the store has answered; the opener must not resume before.
+      await adding.catch(reportError);
+    } else {
+      adding.catch(reportError);
+    }
+    if (!this.app.listUser.includes(user)) {
+      this.saved = false;
+      showToast(AppStrings.tr('unknownError'));
+      return;
+    }
+    this.context.back(true);
+  }
+
+  private setKeyboardVisible(visible: boolean): void {
+    this.keyboardVisible = visible;
+  }
+}
