@@ -1,0 +1,180 @@
+import { act, screen, within } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppLocale } from '../../core/i18n/AppLocale';
+import { UserModel } from '../../core/models/UserModel';
+import { LAN, renderHome, type HomeFixture, type HomeOptions } from './testing/renderHome';
+
+let fixture: HomeFixture | undefined;
+afterEach(() => {
+  fixture?.unmount();
+  fixture = undefined;
+});
+
+const stubs = Object.fromEntries(
+  [
+    '/userScreen',
+    '/settingScreen',
+    '/luckyScreen',
+    '/tarotInfoScreen',
+    '/loveInfoScreen',
+    '/dreamInfoScreen',
+    '/homeZodiacScreen',
+    '/userAddScreen',
+  ].map((name) => [name, () => <main data-route={name}>{name}</main>]),
+);
+
+async function home(options: HomeOptions & { quote?: Record<string, unknown> } = {}) {
+  const { quote, ...rest } = options;
+  fixture = await renderHome({
+    routes: stubs,
+    server: ({ path }) =>
+      path === '/quotes' && quote ? { json: quote } : { status: 404, statusText: 'Not Found' },
+    ...rest,
+  });
+  return fixture;
+}
+
+const card = () => screen.getByRole('region', { name: /Daily number|Your daily number/ });
+const badge = () => within(card()).getByTestId('number-badge');
+const badgeImage = () => badge().querySelector('img')!.getAttribute('src');
+const tap = async (name: string) => {
+  await act(async () => screen.getByRole('button', { name }).click());
+  await fixture!.settle();
+};
+
+describe('the greeting and the daily card', () => {
+  it.each<[string, HomeOptions]>([
+    ['no selected profile', { profiles: [LAN] }],
+    [
+      'a selected profile without a name',
+      { profiles: [new UserModel({ id: 'a', dob: '01/01/2000' })], selected: 0 },
+    ],
+  ])('with %s: "Hi there!", the short card and "Try it now"', async (_case, options) => {
+    await home(options);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Hi there!');
+    expect(within(card()).getByRole('heading').textContent).toBe('Daily number');
+    expect(within(card()).getByRole('button', { name: 'Try it now' })).toBeTruthy();
+    expect(badgeImage()).toContain('ic_number_2.svg');
+    expect(within(card()).queryByRole('button', { name: 'Your color today' })).toBeNull();
+  });
+
+  it('greets a named profile with the full card, and shows the number as soon as it arrives', async () => {
+    await home({ profiles: [LAN], selected: 0 });
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Hi Nguyễn Thị Lan!');
+    expect(within(card()).getByRole('heading').textContent).toBe('Your daily number');
+    expect(badgeImage()).toContain('ic_number.svg');
+    expect(badge().textContent).toBe('');
+    expect(within(card()).getByRole('button', { name: 'Read more' })).toBeTruthy();
+    await act(async () => {
+      runInAction(() => {
+        fixture!.app.dailyNumber = '7';
+      });
+    });
+    expect(badgeImage()).toContain('ic_frame_circle.svg');
+    expect(badge().textContent).toBe('7');
+  });
+
+  it('follows the selection: another profile changes the greeting', async () => {
+    await home({ profiles: [LAN], selected: 0 });
+    await act(async () => {
+      runInAction(() => {
+        fixture!.app.selectedUser = new UserModel();
+      });
+    });
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Hi there!');
+  });
+
+  it('speaks Vietnamese', async () => {
+    await home({ profiles: [LAN], selected: 0, locale: AppLocale.vi_VN });
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Xin chào Nguyễn Thị Lan!');
+    expect(screen.getByText('Những điều ảnh hưởng đến bạn hôm nay:')).toBeTruthy();
+  });
+});
+
+describe('the quote of the day', () => {
+  it.each<[string, AppLocale, Record<string, unknown>, string | null, string | null]>([
+    [
+      'in English',
+      AppLocale.en_US,
+      { contentEN: 'Well begun.', contentVN: 'Khởi đầu tốt.', author: 'A' },
+      'Well begun.',
+      '-A-',
+    ],
+    [
+      'in Vietnamese',
+      AppLocale.vi_VN,
+      { contentEN: 'Well begun.', contentVN: 'Khởi đầu tốt.', author: 'A' },
+      'Khởi đầu tốt.',
+      '-A-',
+    ],
+    [
+      'empty in Vietnamese, so in English',
+      AppLocale.vi_VN,
+      { contentEN: 'Well begun.', contentVN: '', author: null },
+      'Well begun.',
+      null,
+    ],
+    [
+      'without an author',
+      AppLocale.en_US,
+      { contentEN: 'Well begun.', author: '' },
+      'Well begun.',
+      null,
+    ],
+    [
+      'empty in both languages',
+      AppLocale.en_US,
+      { contentEN: '', contentVN: null, author: 'A' },
+      null,
+      null,
+    ],
+  ])('%s', async (_case, locale, quote, text, author) => {
+    await home({ locale, quote: { id: 1, date: null, ...quote } });
+    const area = screen.getByTestId('quote-area');
+    expect(area.querySelector('blockquote')?.textContent ?? null).toBe(text);
+    expect(area.querySelector('figcaption')?.textContent ?? null).toBe(author);
+  });
+});
+
+describe('the controls', () => {
+  it('lists the six readings in order', async () => {
+    await home();
+    const readings = within(screen.getByRole('navigation', { name: 'Readings' }));
+    expect(readings.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      'Lucky number',
+      'Numerology',
+      'Daily tarot',
+      'Love compatibility',
+      'Dream meaning',
+      'Life cycle',
+    ]);
+  });
+
+  it.each<[string, string, string[]]>([
+    ['Lucky number', '/luckyScreen', []],
+    ['Numerology', '/userAddScreen', ['numerology_home']],
+    ['Daily tarot', '/tarotInfoScreen', ['daily_tarot_home']],
+    ['Love compatibility', '/loveInfoScreen', ['your_love_story_home']],
+    ['Dream meaning', '/dreamInfoScreen', ['dream_meaning_home']],
+    ['Life cycle', '/userAddScreen', ['life_cycle_home']],
+    ['Zodiac', '/homeZodiacScreen', []],
+    ['Profile', '/userScreen', []],
+    ['Settings', '/settingScreen', []],
+    ['Try it now', '/userAddScreen', ['daily_number_try']],
+  ])('"%s" opens %s', async (name, route, events) => {
+    await home();
+    await tap(name);
+    expect(fixture!.routes()).toEqual(['/homeScreen', route]);
+    expect(fixture!.events.names).toEqual(events);
+  });
+
+  it.each(['Your color today', 'Your crystal today', 'Your activities today'])(
+    'the card button "%s" opens its dialog',
+    async (name) => {
+      await home({ profiles: [LAN], selected: 0 });
+      await tap(name);
+      expect(screen.getByRole('dialog', { name })).toBeTruthy();
+    },
+  );
+});
