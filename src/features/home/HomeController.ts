@@ -31,7 +31,7 @@ import {
   showDailyColorDialog,
   showDailyCrystalDialog,
 } from './HomeDialogs';
-import { removeDiacritics } from './removeDiacritics';
+import { removeDiacritics } from '../../core/util/removeDiacritics';
 import { AUTO_ADD_HOME_WIDGET_KEY, storeWidgetOffered } from './widgetOffer';
 
 export const USER_ADD_ROUTE = '/userAddScreen';
