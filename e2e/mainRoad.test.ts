@@ -202,11 +202,16 @@ async function walkMainRoad(page: Page, lang: Language): Promise<void> {
   await poll(() => headings(page).count()).toBe(10);
   expect(await headings(page).first().textContent()).toBe(lang.names.lifePath);
   expect(await values(page).first().textContent()).toBe(String(self.lifePathNum));
-  expect(await top(page).getByText(lang.lifePathText(self.lifePathNum)).count()).toBe(1);
+  const preview = top(page).getByText(lang.lifePathText(self.lifePathNum));
+  expect(await preview.count()).toBe(1);
+  // The preview is cut after three lines; the detail shows the whole text.
+  expect(await preview.evaluate((p) => p.scrollHeight > p.clientHeight + 1)).toBe(true);
 
   // A number in full, then another one from its row, then back to the list and home.
   await top(page).getByRole('button', { name: lang.readMore }).nth(1).click();
   await poll(() => title(page).textContent()).toBe(lang.names.destiny);
+  const full = top(page).locator('section p').first();
+  expect(await full.evaluate((p) => p.scrollHeight <= p.clientHeight + 1)).toBe(true);
   await expect
     .poll(() =>
       top(page).getByRole('navigation', { name: 'Other numbers' }).getByRole('button').count(),
