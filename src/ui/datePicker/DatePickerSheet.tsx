@@ -208,7 +208,13 @@ export function DatePickerSheet({
           <div
             className="date-picker-band"
             aria-hidden="true"
-            style={{ top: u(ITEM * 2), height: u(ITEM), borderRadius: u(10) }}
+            style={{
+              top: u(ITEM * 2),
+              height: u(ITEM),
+              left: u(12),
+              right: u(12),
+              borderRadius: u(10),
+            }}
           />
           <Wheel label={labels.day} items={days} value={picked.day} onChange={change('day')} />
           <Wheel
