@@ -30,7 +30,6 @@ async function started(page: Page) {
 /**
  * A returning user's start (a language chosen, the first start passed) in a fresh page, so its
  * history holds no entry of the first start: the splash goes on to home, the only route then.
- * Until home has its row the splash stays alone instead. `root` selects that route.
  */
 async function openAtRoot() {
   const first = await openApp(browser);
@@ -40,15 +39,13 @@ async function openAtRoot() {
   page.on('pageerror', (error) => first.errors.push(String(error)));
   await page.goto(first.page.url());
   await first.page.close();
-  await page
-    .locator('[data-route="/homeScreen"]')
-    .waitFor({ state: 'visible', timeout: 5000 })
-    .catch(() => undefined);
+  const root = '[data-route="/homeScreen"]';
+  await page.locator(root).waitFor({ state: 'visible' });
   const names = await page.evaluate(() =>
     (window as unknown as AppDebug).__appDebug.nav.stack.map((entry) => entry.name),
   );
-  expect(names).toHaveLength(1);
-  return { context: first.context, page, errors: first.errors, root: `[data-route="${names[0]}"]` };
+  expect(names).toEqual(['/homeScreen']);
+  return { context: first.context, page, errors: first.errors, root };
 }
 
 describe('start-up in the browser', () => {
