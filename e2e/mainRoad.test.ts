@@ -10,7 +10,8 @@ import { launchChromium, VIEWPORT } from './browser';
 // and what a person sees when the server fails or the network is off.
 
 interface Language {
-  code: '0' | '1';
+  /** Its button on the language screen. */
+  choice: string;
   skip: string;
   hiThere: string;
   hi: (name: string) => string;
@@ -35,7 +36,7 @@ interface Language {
 }
 
 const ENGLISH: Language = {
-  code: '1',
+  choice: 'English',
   skip: 'Skip',
   hiThere: 'Hi there!',
   hi: (name) => `Hi ${name}!`,
@@ -60,7 +61,7 @@ const ENGLISH: Language = {
 };
 
 const VIETNAMESE: Language = {
-  code: '0',
+  choice: 'Vietnamese',
   skip: 'Bỏ qua',
   hiThere: 'Xin chào!',
   hi: (name) => `Xin chào ${name}!`,
@@ -132,6 +133,11 @@ async function openWith(
   }, stored);
   await prepare?.(page);
   await page.goto(inject('appUrl'));
+  // The history holds only the app: when the language screen closes, the browser's back adapter
+  // can send one back more than the app's own entries, which would leave the page.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Page.resetNavigationHistory');
+  await cdp.detach();
   return { context, page, errors };
 }
 
@@ -185,7 +191,8 @@ async function dismissRating(page: Page, lang: Language): Promise<void> {
 }
 
 async function walkMainRoad(page: Page, lang: Language): Promise<void> {
-  // First run: the intro, then home without a profile.
+  // First run: the language, the intro, then home without a profile.
+  await page.getByRole('button', { name: lang.choice }).click();
   await page.getByRole('button', { name: lang.skip }).click();
   await home(page).waitFor();
   await expect
@@ -290,8 +297,7 @@ describe('the main road', () => {
   ])(
     'in %s: home, a profile, the numerology reading and its numbers, life cycles, daily',
     async (_name, lang) => {
-      // The language was chosen on the language screen; this is still the first open.
-      const { context, page, errors } = await openWith({ languageCode: lang.code });
+      const { context, page, errors } = await openWith({});
       await walkMainRoad(page, lang);
       expect(errors).toEqual([]);
       await context.close();
