@@ -10,12 +10,17 @@ export class BrowserBackButton implements BackButton {
   private guarded = false;
   private ignoredPops = 0;
 
-  constructor(private readonly win: Window = window) {}
+  constructor(private readonly win: Window = window) {
+    // A reload keeps the page on its guard entry: it is ours, not a second one to stack.
+    this.guarded = (win.history.state as typeof GUARD | null)?.appBackGuard === true;
+  }
 
   listen(handler: BackPressHandler): () => void {
     const onPop = async (event: PopStateEvent) => {
       if (this.ignoredPops > 0) {
         this.ignoredPops--;
+        // Changes asked for while our own back was under way apply now that it has landed.
+        if (this.ignoredPops === 0) this.sync();
         return;
       }
       if ((event.state as typeof GUARD | null)?.appBackGuard) {
@@ -38,6 +43,8 @@ export class BrowserBackButton implements BackButton {
   }
 
   private sync(): void {
+    // Pushing before a pending back lands would make that back remove the new entry instead.
+    if (this.ignoredPops > 0) return;
     if (this.handles && !this.guarded) {
       this.win.history.pushState(GUARD, '');
       this.guarded = true;
