@@ -21,18 +21,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/**
- * The built app in a fresh phone-sized page whose history holds only the app: the browser's back
- * adapter is not what these tests are about, and a back it sends past the app's own entries
- * would leave the page.
- */
-async function openFirstRun() {
-  const opened = await openApp(browser);
-  const cdp = await opened.context.newCDPSession(opened.page);
-  await cdp.send('Page.resetNavigationHistory');
-  await cdp.detach();
-  return opened;
-}
+/** The built app in a fresh phone-sized page, with the history a real visit would have. */
+const openFirstRun = () => openApp(browser);
 
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
@@ -53,8 +43,30 @@ const page = (p: Page) =>
     ),
   );
 
+/** Waits until the carousel's track stops moving: a drag that lands mid-glide is not a swipe. */
+async function settled(p: Page) {
+  const track = () =>
+    p.evaluate(() => {
+      const el = document.querySelector('[aria-roledescription="carousel"]')?.firstElementChild;
+      return el ? getComputedStyle(el).transform : '';
+    });
+  let last = await track();
+  await expect
+    .poll(
+      async () => {
+        const now = await track();
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { interval: 100, timeout: 5000 },
+    )
+    .toBe(true);
+}
+
 /** A finger's swipe across the carousel, from right to left or back. */
 async function swipe(p: Page, direction: 'left' | 'right') {
+  await settled(p);
   const box = (await p.locator('[aria-roledescription="carousel"]').boundingBox())!;
   const y = box.y + box.height / 2;
   const [from, to] = direction === 'left' ? [0.85, 0.15] : [0.15, 0.85];

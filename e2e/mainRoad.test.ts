@@ -133,11 +133,6 @@ async function openWith(
   }, stored);
   await prepare?.(page);
   await page.goto(inject('appUrl'));
-  // The history holds only the app: when the language screen closes, the browser's back adapter
-  // can send one back more than the app's own entries, which would leave the page.
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Page.resetNavigationHistory');
-  await cdp.detach();
   return { context, page, errors };
 }
 
