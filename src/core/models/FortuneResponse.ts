@@ -1,10 +1,9 @@
-import type { JsonMap } from './json';
 import {
   readItemFields,
   readResultList,
   ResultItem,
+  ResultListResponse,
   resultLayout,
-  writeResultList,
   type FieldLayout,
   type ResultFields,
 } from './ResultItem';
@@ -68,21 +67,11 @@ export class ResultFortune extends ResultItem<ResultFortuneFields> {
 }
 
 /** Answer of POST "/numerology-fortune". */
-export class FortuneResponse {
-  readonly result: (ResultFortune | null)[] | null;
-
-  constructor({ result = null }: { result?: (ResultFortune | null)[] | null } = {}) {
-    this.result = result;
-  }
-
+export class FortuneResponse extends ResultListResponse<ResultFortune> {
   /** Reads the envelope's data map. */
   static fromJson(json: unknown): FortuneResponse {
     return new FortuneResponse({
       result: readResultList(json, 'FortuneResponse', ResultFortune.fromJson),
     });
-  }
-
-  toJson(): { result: (JsonMap | null)[] | null } {
-    return { result: writeResultList(this.result) };
   }
 }

@@ -1,10 +1,9 @@
-import type { JsonMap } from './json';
 import {
   readItemFields,
   readResultList,
   ResultItem,
+  ResultListResponse,
   resultLayout,
-  writeResultList,
   type FieldLayout,
   type ResultFields,
 } from './ResultItem';
@@ -30,19 +29,9 @@ export class ResultLove extends ResultItem {
 }
 
 /** Answer of POST "/numerology-love". */
-export class LoveResponse {
-  readonly result: (ResultLove | null)[] | null;
-
-  constructor({ result = null }: { result?: (ResultLove | null)[] | null } = {}) {
-    this.result = result;
-  }
-
+export class LoveResponse extends ResultListResponse<ResultLove> {
   /** Reads the envelope's data map. */
   static fromJson(json: unknown): LoveResponse {
     return new LoveResponse({ result: readResultList(json, 'LoveResponse', ResultLove.fromJson) });
-  }
-
-  toJson(): { result: (JsonMap | null)[] | null } {
-    return { result: writeResultList(this.result) };
   }
 }

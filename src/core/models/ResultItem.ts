@@ -124,3 +124,16 @@ export function writeResultList(
 ): (JsonMap | null)[] | null {
   return result === null ? null : result.map((item) => (item === null ? null : item.toJson()));
 }
+
+/** An answer that is one list of items under "result". */
+export abstract class ResultListResponse<T extends { toJson(): JsonMap }> {
+  readonly result: (T | null)[] | null;
+
+  constructor({ result = null }: { result?: (T | null)[] | null } = {}) {
+    this.result = result;
+  }
+
+  toJson(): { result: (JsonMap | null)[] | null } {
+    return { result: writeResultList(this.result) };
+  }
+}

@@ -1,10 +1,9 @@
-import type { JsonMap } from './json';
 import {
   readItemFields,
   readResultList,
   ResultItem,
+  ResultListResponse,
   resultLayout,
-  writeResultList,
   type FieldLayout,
   type ResultFields,
 } from './ResultItem';
@@ -30,19 +29,9 @@ export class ResultSelf extends ResultItem {
 }
 
 /** Answer of POST "/numerology". */
-export class SelfResponse {
-  readonly result: (ResultSelf | null)[] | null;
-
-  constructor({ result = null }: { result?: (ResultSelf | null)[] | null } = {}) {
-    this.result = result;
-  }
-
+export class SelfResponse extends ResultListResponse<ResultSelf> {
   /** Reads the envelope's data map. */
   static fromJson(json: unknown): SelfResponse {
     return new SelfResponse({ result: readResultList(json, 'SelfResponse', ResultSelf.fromJson) });
-  }
-
-  toJson(): { result: (JsonMap | null)[] | null } {
-    return { result: writeResultList(this.result) };
   }
 }
