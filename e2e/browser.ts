@@ -1,25 +1,9 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
 
-export const VIEWPORT = { width: 375, height: 667 };
+export { launchChromium } from './chromium';
 
-export function launchChromium(): Promise<Browser> {
-  const executablePath = process.env.CHROMIUM_PATH;
-  if (!executablePath) throw new Error('CHROMIUM_PATH is not set (npm test sets it).');
-  return chromium.launch({
-    executablePath,
-    headless: true,
-    // The machine's network is closed: keep Chromium from calling home.
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-}
+export const VIEWPORT = { width: 375, height: 667 };
 
 export interface AppPage {
   context: BrowserContext;

@@ -1,5 +1,5 @@
 // Shared pieces of the browser benchmarks: the built app, the content server and Chromium.
-import { chromium, type Browser } from 'playwright-core';
+import { launchChromium } from '../../e2e/chromium';
 import { preview } from 'vite';
 import { startServers } from '../../server/main';
 
@@ -26,22 +26,7 @@ export async function serveApp(): Promise<ServedApp> {
   };
 }
 
-export function launch(): Promise<Browser> {
-  const executablePath = process.env.CHROMIUM_PATH;
-  if (!executablePath) throw new Error('no Chromium (set CHROMIUM_PATH or put chromium on PATH)');
-  return chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-}
+export const launch = launchChromium;
 
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
