@@ -312,8 +312,9 @@ export const backgrounds: Artwork[] = [
   },
 ];
 
-// Menu icons: 64-unit art rendered at three times its size.
-const ICON = 192;
+// Menu icons: 64-unit art rendered at 576 px, three times the largest size a screen draws them
+// at (the intro's), so they stay sharp on 3x screens.
+const ICON = 576;
 
 const iconDefs = `<defs>
   <linearGradient id="gold" gradientUnits="userSpaceOnUse" x1="8" y1="4" x2="46" y2="64">
