@@ -17,9 +17,9 @@ import { MemoryNativeSplash, nativeSplash } from '../platform/nativeSplash';
 import { MemoryReachability, network } from '../platform/network';
 import { MemoryNotifications, notifications } from '../platform/notifications';
 import type { PlatformName } from '../platform/platformName';
-import { AppController } from './controller/AppController';
-import { nav } from './kernel/Navigator';
-import { registry } from './kernel/Registry';
+import { AppController } from '@state/AppController';
+import { nav } from '@kernel/Navigator';
+import { registry } from '@kernel/Registry';
 import { HIGH_IMPORTANCE_CHANNEL, main, mainDelegate } from './main';
 
 type Behaviour = 'resolves' | 'rejects' | 'hangs';

@@ -1,3 +1,4 @@
+import { Routes, type RouteName } from './routes';
 import { createElement, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { ApiClient } from '../core/api/ApiClient';
@@ -15,11 +16,11 @@ import { reachability } from '../platform/network';
 import { notifications, type NotificationChannel } from '../platform/notifications';
 import { timeBox } from '../platform/timeBox';
 import { AppBinding } from './binding/AppBinding';
-import { nav } from './kernel/Navigator';
-import { reportError } from './kernel/reportError';
-import { RouteOutlet } from './kernel/RouteOutlet';
+import { nav } from '@kernel/Navigator';
+import { reportError } from '@kernel/reportError';
+import { RouteOutlet } from '@kernel/RouteOutlet';
 import { AppPage } from './route/AppPage';
-import { HomeWidgetConfig } from './widget/HomeWidgetConfig';
+import { HomeWidgetConfig } from '@state/widget/HomeWidgetConfig';
 
 export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {
   id: 'high_importance_channel',
@@ -30,8 +31,6 @@ export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {
   lights: false,
   showBadge: true,
 };
-
-export const SPLASH_ROUTE = '/splashScreen';
 
 /**
  * Longest wait for the analytics start and for the channel creation. Both run before the
@@ -91,9 +90,9 @@ export async function mainDelegate(options: StartupOptions = {}): Promise<Root> 
 }
 
 /** The first route: the splash once it is in the table, else the table's first row. */
-export function initialRoute(): string {
+export function initialRoute(): RouteName {
   const pages = AppPage.pages;
-  if (pages.some((p) => p.name === SPLASH_ROUTE)) return SPLASH_ROUTE;
+  if (pages.some((p) => p.name === Routes.splash)) return Routes.splash;
   const first = pages[0];
   if (!first) throw new Error('The route table is empty.');
   return first.name;
@@ -121,6 +120,8 @@ function runApp(root: Root): void {
   document.documentElement.lang = locale.toLanguageTag();
   nav.setPages(AppPage.pages);
   nav.start(initialRoute(), new AppBinding()).catch(reportError);
+  // While the splash runs, the screens it may go on to are fetched, so each draws at once.
+  void nav.preload(Routes.home, Routes.intro, Routes.language);
   root.render(
     createElement(
       StrictMode,

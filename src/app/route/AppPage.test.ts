@@ -1,3 +1,4 @@
+import type { RouteName } from '../routes';
 import { afterEach, describe, expect, it } from 'vitest';
 import { initialRoute } from '../main';
 import { AppPage, type GetPage } from './AppPage';
@@ -7,7 +8,7 @@ afterEach(() => {
   AppPage.pages = rows;
 });
 
-const row = (name: string): GetPage => ({ name, page: () => null });
+const row = (name: string): GetPage => ({ name: name as RouteName, page: () => null });
 
 describe('the route table', () => {
   it('names each route once, as "/" and the screen name in lower camel case', () => {

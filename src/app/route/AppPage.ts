@@ -1,45 +1,28 @@
-import type { GetPage } from '../kernel/Navigator';
-import { homePages } from './homePages';
-import { shellPages } from './shellPages';
+import { homeRoutes } from '@features/home/routes';
+import { introRoutes } from '@features/intro/routes';
+import { languageRoutes } from '@features/language/routes';
+import { splashRoutes } from '@features/splash/routes';
+import { userRoutes } from '@features/user/routes';
+import { userAddRoutes } from '@features/userAdd/routes';
+import type { GetPage } from '@kernel/Navigator';
+import { ROUTE_ORDER } from '../routes';
 
-export type { GetPage } from '../kernel/Navigator';
-
-/** Every route of the app, in table order; lookups are by name. */
-export const ROUTE_ORDER = [
-  '/splashScreen',
-  '/languageScreen',
-  '/introScreen',
-  '/homeScreen',
-  '/userScreen',
-  '/userAddScreen',
-  '/settingScreen',
-  '/dreamInfoScreen',
-  '/tarotInfoScreen',
-  '/tarotCardPickScreen',
-  '/tarotResultScreen',
-  '/luckyScreen',
-  '/luckyNameScreen',
-  '/homeZodiacScreen',
-  '/horoscopeScreen',
-  '/symbolScreen',
-  '/historyScreen',
-  '/loveInfoScreen',
-  '/characteristicScreen',
-  '/loveMatchScreen',
-  '/loveResultFullScreen',
-  '/loveMatchDetailScreen',
-  '/manScreen',
-  '/womanScreen',
-  '/detailScreen',
-] as const;
+export type { GetPage } from '@kernel/Navigator';
 
 const rank = (page: GetPage) => {
-  const index = (ROUTE_ORDER as readonly string[]).indexOf(page.name);
+  const index = ROUTE_ORDER.indexOf(page.name);
   return index < 0 ? ROUTE_ORDER.length : index;
 };
 
-// The one table of named routes: name, screen builder and the binding that puts the screen's
-// controller. Each feature adds its rows to its group; the app opens "/splashScreen" first.
+// The one table of named routes, assembled from each feature's rows and kept in table order.
+// Every screen module loads on demand; the app opens "/splashScreen" first.
 export class AppPage {
-  static pages: GetPage[] = [...shellPages, ...homePages].sort((a, b) => rank(a) - rank(b));
+  static pages: GetPage[] = [
+    ...splashRoutes,
+    ...languageRoutes,
+    ...introRoutes,
+    ...homeRoutes,
+    ...userRoutes,
+    ...userAddRoutes,
+  ].sort((a, b) => rank(a) - rank(b));
 }

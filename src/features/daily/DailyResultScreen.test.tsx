@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocale } from '../../core/i18n/AppLocale';
 import { FortuneResponse } from '../../core/models/FortuneResponse';
 import { argbToCss } from '../../ui/theme/cssGradient';
-import { FORTUNE_ANSWER, fortuneItem } from '../home/testing/answers';
-import { LAN, renderHome, type HomeFixture } from '../home/testing/renderHome';
+import { FORTUNE_ANSWER, fortuneItem } from '../../test/home/answers';
+import { LAN, renderHome, type HomeFixture } from '../../test/home/renderHome';
 import { DailyResultScreen } from './DailyResultScreen';
 import { pickDailyNumbers, splitColors } from './dailyItems';
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useContext } from 'react';
-import { NavigatorContext } from '../../app/kernel/EntryContext';
-import { reportError } from '../../app/kernel/reportError';
-import { MethodChannelCall } from '../../app/widget/MethodChannelCall';
+import { NavigatorContext } from '@kernel/EntryContext';
+import { reportError } from '@kernel/reportError';
+import { MethodChannelCall } from '@state/widget/MethodChannelCall';
 import { AppStrings } from '../../core/i18n/AppStrings';
 import type { FortuneResponse } from '../../core/models/FortuneResponse';
 import type { UserModel } from '../../core/models/UserModel';
@@ -13,7 +13,7 @@ import { AppResult } from '../../ui/result/AppResult';
 import { AppResultType } from '../../ui/result/AppResultType';
 import { argbToCss } from '../../ui/theme/cssGradient';
 import { u } from '../../ui/theme/scale';
-import { storeWidgetOffered } from '../home/widgetOffer';
+import { storeWidgetOffered } from '@state/widgetOffer';
 import {
   HEADING_COLOR,
   ReadingBody,
@@ -21,8 +21,8 @@ import {
   ReadingHeading,
   ReadingText,
   ReadingValue,
-} from '../home/reading/readingKit';
-import { useBuildRatingVisit } from '../home/reading/useBuildRatingVisit';
+} from '@ui/reading/readingKit';
+import { useBuildRatingVisit } from '@ui/reading/useBuildRatingVisit';
 import { pickDailyNumbers } from './dailyItems';
 
 export const IC_FRAME_CIRCLE = 'lib/app/res/image/svg/ic_frame_circle.svg';

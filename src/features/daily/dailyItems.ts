@@ -1,7 +1,7 @@
 import type { FortuneResponse } from '../../core/models/FortuneResponse';
 import { FormatError } from '../../core/util/FormatError';
 import { HexColor } from '../../core/util/HexColor';
-import { cycleNumber, itemField, itemsByCode, type CycleNumber } from '../home/reading/readItem';
+import { cycleNumber, itemField, itemsByCode, type CycleNumber } from '@ui/reading/readItem';
 
 export interface DailyNumbers {
   day: CycleNumber;

@@ -1,5 +1,5 @@
-import type { Binding } from '../../app/kernel/Binding';
-import { nav, type AppNavigator } from '../../app/kernel/Navigator';
+import type { Binding } from '@kernel/Binding';
+import { nav, type AppNavigator } from '@kernel/Navigator';
 import { HomeController } from './HomeController';
 
 export class HomeBinding implements Binding {

@@ -7,7 +7,7 @@ import { QuotaResponse } from '../../core/models/QuotaResponse';
 import { UserModel } from '../../core/models/UserModel';
 import { MemoryDeviceInfo } from '../../platform/device';
 import { AppResultType } from '../../ui/result/AppResultType';
-import { FORTUNE_ANSWER, SELF_ANSWER } from './testing/answers';
+import { FORTUNE_ANSWER, SELF_ANSWER } from '../../test/home/answers';
 import {
   LAN,
   MINH,
@@ -17,7 +17,7 @@ import {
   type HomeOptions,
   type ServerHandler,
   type ServerReply,
-} from './testing/renderHome';
+} from '../../test/home/renderHome';
 import { HomeController } from './HomeController';
 
 let fixture: HomeFixture | undefined;

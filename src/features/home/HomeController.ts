@@ -1,10 +1,11 @@
+import { Routes, type RouteName } from '@app/routes';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { createElement, type ReactNode } from 'react';
-import { AppController } from '../../app/controller/AppController';
-import { Controller } from '../../app/kernel/Controller';
-import { nav, type AppNavigator, type RouteArgs } from '../../app/kernel/Navigator';
-import { reportError } from '../../app/kernel/reportError';
-import { MethodChannelCall } from '../../app/widget/MethodChannelCall';
+import { AppController } from '@state/AppController';
+import { Controller } from '@kernel/Controller';
+import { nav, type AppNavigator, type RouteArgs } from '@kernel/Navigator';
+import { reportError } from '@kernel/reportError';
+import { MethodChannelCall } from '@state/widget/MethodChannelCall';
 import { ApiClient } from '../../core/api/ApiClient';
 import type { JsonValue } from '../../core/api/JsonValue';
 import { BuildConstants } from '../../core/config/BuildConstants';
@@ -32,9 +33,7 @@ import {
   showDailyCrystalDialog,
 } from './HomeDialogs';
 import { removeDiacritics } from '../../core/util/removeDiacritics';
-import { AUTO_ADD_HOME_WIDGET_KEY, storeWidgetOffered } from './widgetOffer';
-
-export const USER_ADD_ROUTE = '/userAddScreen';
+import { AUTO_ADD_HOME_WIDGET_KEY, storeWidgetOffered } from '@state/widgetOffer';
 
 /** Android from API level 28 on can offer pinning the widget from the daily reading. */
 const MIN_PIN_WIDGET_SDK = 28;
@@ -207,34 +206,34 @@ export class HomeController extends Controller {
   // The readings opened by route name.
 
   onPressZodiac(): void {
-    this._open('/homeZodiacScreen');
+    this._open(Routes.homeZodiac);
   }
 
   onPressLove(): void {
     analytics.get().logEvent('your_love_story_home');
-    this._open('/loveInfoScreen');
+    this._open(Routes.loveInfo);
   }
 
   onPressLucky(): void {
-    this._open('/luckyScreen');
+    this._open(Routes.lucky);
   }
 
   onPressTarot(): void {
     analytics.get().logEvent('daily_tarot_home');
-    this._open('/tarotInfoScreen');
+    this._open(Routes.tarotInfo);
   }
 
   onPressDream(): void {
     analytics.get().logEvent('dream_meaning_home');
-    this._open('/dreamInfoScreen');
+    this._open(Routes.dreamInfo);
   }
 
   onPressSetting(): void {
-    this._open('/settingScreen');
+    this._open(Routes.setting);
   }
 
   onPressUser(): void {
-    this._open('/userScreen');
+    this._open(Routes.user);
   }
 
   /**
@@ -284,7 +283,7 @@ export class HomeController extends Controller {
     }
   }
 
-  private _open(route: string): void {
+  private _open(route: RouteName): void {
     this.context.toNamed(route).catch(reportError);
   }
 
@@ -309,7 +308,7 @@ export class HomeController extends Controller {
     const reading = READINGS[kind];
     const app = this.appController;
     if (app.listUser.length === 0) {
-      const saved = await this.context.toNamed(USER_ADD_ROUTE, this._addProfileArgs(reading));
+      const saved = await this.context.toNamed(Routes.userAdd, this._addProfileArgs(reading));
       // Saved: the new profile is in the list and selected; the whole action runs again.
       if (saved === true) await again();
       return;

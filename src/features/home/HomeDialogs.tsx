@@ -1,7 +1,7 @@
 // The day's dialogs of the home screen: colours, crystals and activities.
 import type { ReactNode } from 'react';
-import type { AppNavigator } from '../../app/kernel/Navigator';
-import { chooseContentByLanguage } from '../../app/util/chooseContentByLanguage';
+import type { AppNavigator } from '@kernel/Navigator';
+import { chooseContentByLanguage } from '@state/chooseContentByLanguage';
 import { AppStrings, type AppStringKey } from '../../core/i18n/AppStrings';
 import type { HexColor } from '../../core/util/HexColor';
 import { AppImageWidget } from '../../ui/components/AppImageWidget';

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocale } from '../../core/i18n/AppLocale';
 import { UserModel } from '../../core/models/UserModel';
-import { LAN, renderHome, type HomeFixture, type HomeOptions } from './testing/renderHome';
+import { LAN, renderHome, type HomeFixture, type HomeOptions } from '../../test/home/renderHome';
 
 let fixture: HomeFixture | undefined;
 afterEach(() => {

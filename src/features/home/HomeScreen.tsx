@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { Routes } from '@app/routes';
 import { useContext, type CSSProperties } from 'react';
-import { AppController } from '../../app/controller/AppController';
-import { NavigatorContext } from '../../app/kernel/EntryContext';
-import { useController } from '../../app/kernel/useController';
-import { chooseContentByLanguage } from '../../app/util/chooseContentByLanguage';
+import { AppController } from '@state/AppController';
+import { NavigatorContext } from '@kernel/EntryContext';
+import { useController } from '@kernel/useController';
+import { chooseContentByLanguage } from '@state/chooseContentByLanguage';
 import { AppStrings, type AppStringKey } from '../../core/i18n/AppStrings';
 import { AppButton } from '../../ui/components/AppButton';
 import { AppContainer } from '../../ui/components/AppContainer';
@@ -12,10 +13,9 @@ import { AppImageWidget } from '../../ui/components/AppImageWidget';
 import { AppLoading } from '../../ui/components/AppLoading';
 import { AppTouchable } from '../../ui/components/AppTouchable';
 import { DisableGlowBehavior } from '../../ui/components/DisableGlowBehavior';
-import { HOME_ROUTE } from '../../ui/result/resultMenu';
 import { AppColor } from '../../ui/theme/AppColor';
 import { u } from '../../ui/theme/scale';
-import { HEADING_COLOR, SERIF_FONT } from './reading/readingKit';
+import { HEADING_COLOR, SERIF_FONT } from '@ui/reading/readingKit';
 import { HomeController } from './HomeController';
 import { QuoteArea } from './QuoteArea';
 
@@ -299,7 +299,7 @@ export const HomeScreen = observer(function HomeScreen() {
   const quota = controller.quota;
   const quote = chooseContentByLanguage(quota.contentEN ?? '', quota.contentVN ?? '');
   return (
-    <main data-route={HOME_ROUTE} style={{ height: '100%' }}>
+    <main data-route={Routes.home} style={{ height: '100%' }}>
       <AppContainer overlay={controller.loading ? <AppLoading /> : null}>
         <AppHeader
           leading={

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '../../app/kernel/Controller';
-import { nav, type AppNavigator } from '../../app/kernel/Navigator';
-import { reportError } from '../../app/kernel/reportError';
-import { HOME_ROUTE } from '../splash/shellRouteNames';
+import { Routes } from '@app/routes';
+import { Controller } from '@kernel/Controller';
+import { nav, type AppNavigator } from '@kernel/Navigator';
+import { reportError } from '@kernel/reportError';
 import { LAST_INTRO_PAGE } from './introPages';
 
 /** What the intro needs of its page carousel. */
@@ -38,6 +38,6 @@ export class IntroController extends Controller {
   }
 
   private toHome(): void {
-    this.context.offNamed(HOME_ROUTE).catch(reportError);
+    this.context.offNamed(Routes.home).catch(reportError);
   }
 }

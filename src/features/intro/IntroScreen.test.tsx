@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocale } from '../../core/i18n/AppLocale';
 import { en_US } from '../../core/i18n/en_US';
 import { vi_VN } from '../../core/i18n/vi_VN';
-import { renderShell, type ShellFixture } from '../splash/testing/renderShell';
+import { renderShell, type ShellFixture } from '../../test/shell/renderShell';
 import { IntroController } from './IntroController';
 import { INTRO_PAGES } from './introPages';
 

@@ -1,7 +1,8 @@
 import useEmblaCarousel from 'embla-carousel-react';
+import { Routes } from '@app/routes';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { useController } from '../../app/kernel/useController';
+import { useController } from '@kernel/useController';
 import { AppStrings } from '../../core/i18n/AppStrings';
 import { AppButton } from '../../ui/components/AppButton';
 import { AppContainer } from '../../ui/components/AppContainer';
@@ -10,8 +11,7 @@ import { AppTouchable } from '../../ui/components/AppTouchable';
 import { FitText } from '../../ui/components/FitText';
 import { AppColor } from '../../ui/theme/AppColor';
 import { u } from '../../ui/theme/scale';
-import { INTRO_ROUTE } from '../splash/shellRouteNames';
-import { TITLE_FONT } from '../splash/titleFont';
+import { TITLE_FONT } from '@ui/theme/titleFont';
 import { IntroController } from './IntroController';
 import { INTRO_PAGES, LAST_INTRO_PAGE, type IntroPage } from './introPages';
 
@@ -134,7 +134,7 @@ export const IntroScreen = observer(function IntroScreen() {
   }, [carousel, controller]);
 
   return (
-    <main data-route={INTRO_ROUTE} style={{ height: '100%' }}>
+    <main data-route={Routes.intro} style={{ height: '100%' }}>
       <AppContainer onWillPop={refuse}>
         <div
           style={{

@@ -1,8 +1,8 @@
 import { AppConstant } from '../../core/i18n/AppConstant';
 import { log } from '../../core/util/log';
-import { AppController } from '../../app/controller/AppController';
-import { Controller } from '../../app/kernel/Controller';
-import { nav, type AppNavigator } from '../../app/kernel/Navigator';
+import { AppController } from '@state/AppController';
+import { Controller } from '@kernel/Controller';
+import { nav, type AppNavigator } from '@kernel/Navigator';
 import { describeError } from '../../platform/describeError';
 import { preferences } from '../../platform/preferences';
 import { LANGUAGE_CODE_KEY } from '../splash/SplashController';

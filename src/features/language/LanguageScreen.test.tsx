@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocale } from '../../core/i18n/AppLocale';
 import { UiLocale } from '../../core/i18n/UiLocale';
-import { renderShell, type ShellFixture } from '../splash/testing/renderShell';
+import { renderShell, type ShellFixture } from '../../test/shell/renderShell';
 
 let shell: ShellFixture | undefined;
 

@@ -1,12 +1,12 @@
-import { useController } from '../../app/kernel/useController';
+import { useController } from '@kernel/useController';
+import { Routes } from '@app/routes';
 import { AppButton } from '../../ui/components/AppButton';
 import { AppContainer } from '../../ui/components/AppContainer';
 import { AppImageWidget } from '../../ui/components/AppImageWidget';
 import { AppColor } from '../../ui/theme/AppColor';
 import { u } from '../../ui/theme/scale';
-import { LANGUAGE_ROUTE } from '../splash/shellRouteNames';
 import { SPLASH_LOGO } from '../splash/SplashScreen';
-import { TITLE_FONT } from '../splash/titleFont';
+import { TITLE_FONT } from '@ui/theme/titleFont';
 import { LanguageController } from './LanguageController';
 
 /** The first-run language picker; its labels read the same in both languages. */
@@ -24,7 +24,7 @@ export function LanguageScreen() {
     />
   );
   return (
-    <main data-route={LANGUAGE_ROUTE} style={{ height: '100%' }}>
+    <main data-route={Routes.language} style={{ height: '100%' }}>
       <AppContainer>
         <div
           style={{

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useContext } from 'react';
-import { NavigatorContext } from '../../app/kernel/EntryContext';
+import { NavigatorContext } from '@kernel/EntryContext';
 import { AppStrings } from '../../core/i18n/AppStrings';
 import type { FortuneResponse, ResultFortune } from '../../core/models/FortuneResponse';
 import type { UserModel } from '../../core/models/UserModel';
@@ -16,9 +16,9 @@ import {
   ReadingText,
   ReadingValue,
   ReadMoreButton,
-} from '../home/reading/readingKit';
+} from '@ui/reading/readingKit';
 import { LifeMinorResultScreen } from './LifeMinorResultScreen';
-import { cycleNumber } from '../home/reading/readItem';
+import { cycleNumber } from '@ui/reading/readItem';
 import {
   majorTitle,
   minorIndexesOf,

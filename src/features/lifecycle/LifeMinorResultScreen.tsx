@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useContext } from 'react';
-import { NavigatorContext } from '../../app/kernel/EntryContext';
+import { NavigatorContext } from '@kernel/EntryContext';
 import { AppStrings } from '../../core/i18n/AppStrings';
 import type { UserModel } from '../../core/models/UserModel';
 import { AppResult } from '../../ui/result/AppResult';
@@ -12,7 +12,7 @@ import {
   ReadingHeading,
   ReadingText,
   ReadingValue,
-} from '../home/reading/readingKit';
+} from '@ui/reading/readingKit';
 
 export interface LifeMinorResultScreenProps {
   profile: UserModel;

@@ -2,8 +2,8 @@ import { act, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocale } from '../../core/i18n/AppLocale';
 import { FortuneResponse } from '../../core/models/FortuneResponse';
-import { FORTUNE_ANSWER, fortuneItem } from '../home/testing/answers';
-import { LAN, renderHome, type HomeFixture } from '../home/testing/renderHome';
+import { FORTUNE_ANSWER, fortuneItem } from '../../test/home/answers';
+import { LAN, renderHome, type HomeFixture } from '../../test/home/renderHome';
 import { LifeResultScreen } from './LifeResultScreen';
 import { majorRange, minorRange, pickLifeCycles, type Milestones } from './lifeCycleItems';
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useContext } from 'react';
-import { NavigatorContext } from '../../app/kernel/EntryContext';
+import { NavigatorContext } from '@kernel/EntryContext';
 import { AppStrings } from '../../core/i18n/AppStrings';
 import type { FortuneResponse } from '../../core/models/FortuneResponse';
 import type { UserModel } from '../../core/models/UserModel';
@@ -16,8 +16,8 @@ import {
   ReadingValue,
   ReadMoreButton,
   SIXTH_OF_SCREEN,
-} from '../home/reading/readingKit';
-import { useBuildRatingVisit } from '../home/reading/useBuildRatingVisit';
+} from '@ui/reading/readingKit';
+import { useBuildRatingVisit } from '@ui/reading/useBuildRatingVisit';
 import { LifeMajorResultScreen } from './LifeMajorResultScreen';
 import {
   majorRange,

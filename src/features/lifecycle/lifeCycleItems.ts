@@ -1,6 +1,6 @@
 import { AppStrings } from '../../core/i18n/AppStrings';
 import type { FortuneResponse, ResultFortune } from '../../core/models/FortuneResponse';
-import { cycleNumber, itemsByCode, type CycleNumber } from '../home/reading/readItem';
+import { cycleNumber, itemsByCode, type CycleNumber } from '@ui/reading/readItem';
 
 export interface MajorCycle extends CycleNumber {
   /** 1, 2 or 3. */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useContext } from 'react';
-import { NavigatorContext } from '../../app/kernel/EntryContext';
+import { NavigatorContext } from '@kernel/EntryContext';
 import type { UserModel } from '../../core/models/UserModel';
 import type { ResultSelf, SelfResponse } from '../../core/models/SelfResponse';
 import { analytics } from '../../platform/analytics';
@@ -8,14 +8,14 @@ import { AppButton } from '../../ui/components/AppButton';
 import { AppResult } from '../../ui/result/AppResult';
 import { AppResultType } from '../../ui/result/AppResultType';
 import { u } from '../../ui/theme/scale';
-import { contentOf, itemField, valueText } from '../home/reading/readItem';
+import { contentOf, itemField, valueText } from '@ui/reading/readItem';
 import {
   ReadingBody,
   ReadingCard,
   ReadingHeading,
   ReadingText,
   ReadingValue,
-} from '../home/reading/readingKit';
+} from '@ui/reading/readingKit';
 import { analyticsNameOf, numberNameOf, otherItems } from './numerologyItems';
 
 export interface NumerologyItemResultScreenProps {

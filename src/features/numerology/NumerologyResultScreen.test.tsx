@@ -2,8 +2,8 @@ import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocale } from '../../core/i18n/AppLocale';
 import { SelfResponse } from '../../core/models/SelfResponse';
-import { selfItem, type SelfItemJson } from '../home/testing/answers';
-import { LAN, renderHome, type HomeFixture } from '../home/testing/renderHome';
+import { selfItem, type SelfItemJson } from '../../test/home/answers';
+import { LAN, renderHome, type HomeFixture } from '../../test/home/renderHome';
 import { NumerologyResultScreen } from './NumerologyResultScreen';
 
 let fixture: HomeFixture | undefined;

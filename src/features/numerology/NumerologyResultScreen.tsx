@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useContext } from 'react';
-import { NavigatorContext } from '../../app/kernel/EntryContext';
-import type { AppNavigator } from '../../app/kernel/Navigator';
-import { reportError } from '../../app/kernel/reportError';
+import { NavigatorContext } from '@kernel/EntryContext';
+import type { AppNavigator } from '@kernel/Navigator';
+import { reportError } from '@kernel/reportError';
 import type { UserModel } from '../../core/models/UserModel';
 import { ResultSelf, type SelfResponse } from '../../core/models/SelfResponse';
 import { analytics } from '../../platform/analytics';
 import { AppResult } from '../../ui/result/AppResult';
 import { AppResultType } from '../../ui/result/AppResultType';
 import { u } from '../../ui/theme/scale';
-import { itemField, contentOf, valueText } from '../home/reading/readItem';
+import { itemField, contentOf, valueText } from '@ui/reading/readItem';
 import {
   ReadingBody,
   ReadingCard,
@@ -18,8 +18,8 @@ import {
   ReadingValue,
   ReadMoreButton,
   SIXTH_OF_SCREEN,
-} from '../home/reading/readingKit';
-import { useBuildRatingVisit } from '../home/reading/useBuildRatingVisit';
+} from '@ui/reading/readingKit';
+import { useBuildRatingVisit } from '@ui/reading/useBuildRatingVisit';
 import { NumerologyItemResultScreen } from './NumerologyItemResultScreen';
 import { analyticsNameOf, listedItems, numberNameOf } from './numerologyItems';
 

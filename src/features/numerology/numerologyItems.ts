@@ -1,6 +1,6 @@
 import { MappingNumerologyName } from '../../core/i18n/MappingNumerologyName';
 import type { ResultSelf, SelfResponse } from '../../core/models/SelfResponse';
-import { hasAnyField, itemField } from '../home/reading/readItem';
+import { hasAnyField, itemField } from '@ui/reading/readItem';
 
 // Analytics names of the ten numerology codes; the match is exact and case-sensitive.
 const ANALYTICS_NAMES: Readonly<Record<string, string>> = {

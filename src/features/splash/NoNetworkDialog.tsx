@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import type { AppNavigator } from '../../app/kernel/Navigator';
-import { useBackKey } from '../../app/kernel/useBackKey';
+import type { AppNavigator } from '@kernel/Navigator';
+import { useBackKey } from '@kernel/useBackKey';
 import { AppStrings } from '../../core/i18n/AppStrings';
 import { AppTouchable } from '../../ui/components/AppTouchable';
 import { AppColor } from '../../ui/theme/AppColor';

@@ -5,9 +5,9 @@ import { UiLocale } from '../../core/i18n/UiLocale';
 import { en_US } from '../../core/i18n/en_US';
 import { vi_VN } from '../../core/i18n/vi_VN';
 import { UserModel } from '../../core/models/UserModel';
-import type { AppController } from '../../app/controller/AppController';
+import type { AppController } from '@state/AppController';
 import { MemoryReachability } from '../../platform/network';
-import { renderShell, type ShellFixture, type ShellOptions } from './testing/renderShell';
+import { renderShell, type ShellFixture, type ShellOptions } from '../../test/shell/renderShell';
 
 let shell: ShellFixture | undefined;
 

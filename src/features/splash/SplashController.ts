@@ -1,16 +1,13 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { Routes } from '@app/routes';
 import { AppConstant } from '../../core/i18n/AppConstant';
 import { log } from '../../core/util/log';
-import {
-  AppController,
-  COUNT_RATE_KEY,
-  SELECTED_USER_ID_KEY,
-} from '../../app/controller/AppController';
-import { USER_LIST_KEY } from '../../app/controller/storedProfiles';
-import { Controller } from '../../app/kernel/Controller';
-import { nav, type AppNavigator } from '../../app/kernel/Navigator';
-import { reportError } from '../../app/kernel/reportError';
-import { HomeWidgetConfig } from '../../app/widget/HomeWidgetConfig';
+import { AppController, COUNT_RATE_KEY, SELECTED_USER_ID_KEY } from '@state/AppController';
+import { USER_LIST_KEY } from '@state/storedProfiles';
+import { Controller } from '@kernel/Controller';
+import { nav, type AppNavigator } from '@kernel/Navigator';
+import { reportError } from '@kernel/reportError';
+import { HomeWidgetConfig } from '@state/widget/HomeWidgetConfig';
 import { describeError } from '../../platform/describeError';
 import { nativeSplash } from '../../platform/nativeSplash';
 import { network } from '../../platform/network';
@@ -19,7 +16,6 @@ import { parseStoredInt } from '../../platform/preferences/Preferences';
 import { preferences } from '../../platform/preferences';
 import { statusBar } from '../../platform/statusBar';
 import { showNoNetworkDialog } from './NoNetworkDialog';
-import { HOME_ROUTE, INTRO_ROUTE, LANGUAGE_ROUTE } from './shellRouteNames';
 
 /** The chosen language: "0" for vi_VN, "1" for en_US; absent until one is chosen. */
 export const LANGUAGE_CODE_KEY = 'languageCode';
@@ -122,7 +118,7 @@ export class SplashController extends Controller {
 
   /** The language picker while none is stored, then the network check, then intro or home. */
   async _toNextScreen(languageCode: string | null): Promise<void> {
-    if (languageCode === null) await this.context.toNamed(LANGUAGE_ROUTE);
+    if (languageCode === null) await this.context.toNamed(Routes.language);
     let online = true;
     try {
       online = await network.get().isReachable();
@@ -136,6 +132,6 @@ export class SplashController extends Controller {
       }).catch(reportError);
       return;
     }
-    this.context.offNamed(this.firstOpen === '1' ? INTRO_ROUTE : HOME_ROUTE).catch(reportError);
+    this.context.offNamed(this.firstOpen === '1' ? Routes.intro : Routes.home).catch(reportError);
   }
 }

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../app/kernel/useController';
+import { Routes } from '@app/routes';
+import { useController } from '@kernel/useController';
 import { AppContainer } from '../../ui/components/AppContainer';
 import { AppImageWidget } from '../../ui/components/AppImageWidget';
 import { u } from '../../ui/theme/scale';
 import { SplashController } from './SplashController';
-import { SPLASH_ROUTE } from './shellRouteNames';
-import { TITLE_FONT } from './titleFont';
+import { TITLE_FONT } from '@ui/theme/titleFont';
 
 export const SPLASH_LOGO = 'lib/app/res/image/png/ic_frame_by_time.png';
 
@@ -24,7 +24,7 @@ const Version = observer(function Version({ controller }: { controller: SplashCo
 export function SplashScreen() {
   const controller = useController(SplashController);
   return (
-    <main data-route={SPLASH_ROUTE} style={{ height: '100%' }}>
+    <main data-route={Routes.splash} style={{ height: '100%' }}>
       <AppContainer>
         <div
           style={{

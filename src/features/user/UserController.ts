@@ -1,14 +1,14 @@
 import { createElement } from 'react';
+import { Routes } from '@app/routes';
 import { AppStrings } from '../../core/i18n/AppStrings';
 import type { UserModel } from '../../core/models/UserModel';
-import { AppController } from '../../app/controller/AppController';
-import { Controller } from '../../app/kernel/Controller';
-import { nav, type AppNavigator } from '../../app/kernel/Navigator';
-import { reportError } from '../../app/kernel/reportError';
-import { ratingVisit } from '../../app/util/ratingVisit';
+import { AppController } from '@state/AppController';
+import { Controller } from '@kernel/Controller';
+import { nav, type AppNavigator } from '@kernel/Navigator';
+import { reportError } from '@kernel/reportError';
+import { ratingVisit } from '@state/ratingVisit';
 import { showAppDialog } from '../../ui/dialog/showAppDialog';
 import { AppColor } from '../../ui/theme/AppColor';
-import { USER_ADD_ROUTE } from '../splash/shellRouteNames';
 import { DeleteUserDetails } from './DeleteUserDetails';
 
 // The profile list: selects, deletes and adds profiles of the application controller.
@@ -53,6 +53,6 @@ export class UserController extends Controller {
 
   /** Opens the add-profile form without arguments; its result is not needed here. */
   onPressAddMore(): void {
-    this.context.toNamed(USER_ADD_ROUTE).catch(reportError);
+    this.context.toNamed(Routes.userAdd).catch(reportError);
   }
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { en_US } from '../../core/i18n/en_US';
 import { UserModel } from '../../core/models/UserModel';
-import { renderShell, type ShellFixture } from '../splash/testing/renderShell';
+import { renderShell, type ShellFixture } from '../../test/shell/renderShell';
 
 let shell: ShellFixture | undefined;
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { AppController } from '../../app/controller/AppController';
-import { useController } from '../../app/kernel/useController';
+import { Routes } from '@app/routes';
+import { AppController } from '@state/AppController';
+import { useController } from '@kernel/useController';
 import { AppStrings } from '../../core/i18n/AppStrings';
 import type { UserModel } from '../../core/models/UserModel';
 import { AppButton } from '../../ui/components/AppButton';
@@ -11,7 +12,6 @@ import { AppTouchable } from '../../ui/components/AppTouchable';
 import { DisableGlowBehavior } from '../../ui/components/DisableGlowBehavior';
 import { AppColor } from '../../ui/theme/AppColor';
 import { u } from '../../ui/theme/scale';
-import { USER_ROUTE } from '../splash/shellRouteNames';
 import { UserController } from './UserController';
 import './user.css';
 
@@ -138,7 +138,7 @@ const UserList = observer(function UserList({ controller }: { controller: UserCo
 export const UserScreen = observer(function UserScreen() {
   const controller = useController(UserController);
   return (
-    <main data-route={USER_ROUTE} style={{ height: '100%' }}>
+    <main data-route={Routes.user} style={{ height: '100%' }}>
       <AppContainer>
         <AppHeader title={AppStrings.tr('profile')} />
         <UserList controller={controller} />

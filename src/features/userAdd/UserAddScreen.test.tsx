@@ -4,7 +4,7 @@ import { AppLocale } from '../../core/i18n/AppLocale';
 import { en_US } from '../../core/i18n/en_US';
 import { vi_VN } from '../../core/i18n/vi_VN';
 import { UserModel } from '../../core/models/UserModel';
-import { renderShell, type ShellFixture } from '../splash/testing/renderShell';
+import { renderShell, type ShellFixture } from '../../test/shell/renderShell';
 import { UserAddController } from './UserAddController';
 
 let shell: ShellFixture | undefined;

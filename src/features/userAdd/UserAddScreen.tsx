@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { Routes } from '@app/routes';
 import { useId, type ReactNode } from 'react';
-import { useController } from '../../app/kernel/useController';
+import { useController } from '@kernel/useController';
 import { AppStrings } from '../../core/i18n/AppStrings';
 import { AppButton } from '../../ui/components/AppButton';
 import { AppContainer } from '../../ui/components/AppContainer';
@@ -10,7 +11,6 @@ import { DisableGlowBehavior } from '../../ui/components/DisableGlowBehavior';
 import { AppColor } from '../../ui/theme/AppColor';
 import { useGradientBackground } from '../../ui/theme/gradientBackground';
 import { u } from '../../ui/theme/scale';
-import { USER_ADD_ROUTE } from '../splash/shellRouteNames';
 import { NAME_MAX_LENGTH, UserAddController } from './UserAddController';
 import './userAdd.css';
 
@@ -183,7 +183,7 @@ export const UserAddScreen = observer(function UserAddScreen() {
   const controller = useController(UserAddController);
   const info = controller.info;
   return (
-    <main data-route={USER_ADD_ROUTE} style={{ height: '100%' }}>
+    <main data-route={Routes.userAdd} style={{ height: '100%' }}>
       <AppContainer>
         <AppHeader
           title={controller.headerTitle}

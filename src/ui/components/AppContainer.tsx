@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
-import { EntryContext } from '../../app/kernel/EntryContext';
-import type { BackKeyHandler } from '../../app/kernel/Navigator';
+import { EntryContext } from '@kernel/EntryContext';
+import type { BackKeyHandler } from '@kernel/Navigator';
 import { assetUrl } from '../assetUrl';
 import './components.css';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useContext, type ReactNode } from 'react';
-import { NavigatorContext } from '../../app/kernel/EntryContext';
-import type { AppNavigator } from '../../app/kernel/Navigator';
+import { NavigatorContext } from '@kernel/EntryContext';
+import type { AppNavigator } from '@kernel/Navigator';
 import { AppStrings } from '../../core/i18n/AppStrings';
 import { showAppDialog } from '../dialog/showAppDialog';
 import type { AppResultType } from '../result/AppResultType';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppNavigator } from '../../app/kernel/Navigator';
-import { RouteOutlet } from '../../app/kernel/RouteOutlet';
-import { Registry } from '../../app/kernel/Registry';
+import { AppNavigator } from '@kernel/Navigator';
+import { RouteOutlet } from '@kernel/RouteOutlet';
+import { Registry } from '@kernel/Registry';
 import { backButton, MemoryBackButton } from '../../platform/backButton';
 import { DATE_PICKER_LABELS, type DatePickerLanguage } from './datePickerLabels';
 import { formatDdMmYyyy } from './pickerDate';

@@ -1,4 +1,4 @@
-import { nav, type AppNavigator } from '../../app/kernel/Navigator';
+import { nav, type AppNavigator } from '@kernel/Navigator';
 import type { DatePickerLanguage } from './datePickerLabels';
 import { DatePickerSheet } from './DatePickerSheet';
 

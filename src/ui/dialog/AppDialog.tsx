@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useBackKey } from '../../app/kernel/useBackKey';
+import { useBackKey } from '@kernel/useBackKey';
 import { AppStrings } from '../../core/i18n/AppStrings';
 import { AppButton } from '../components/AppButton';
 import { useGradientBackground } from '../theme/gradientBackground';

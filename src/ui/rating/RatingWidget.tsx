@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useContext, useRef, useState } from 'react';
-import { NavigatorContext } from '../../app/kernel/EntryContext';
-import { useBackKey } from '../../app/kernel/useBackKey';
+import { NavigatorContext } from '@kernel/EntryContext';
+import { useBackKey } from '@kernel/useBackKey';
 import { BuildConstants } from '../../core/config/BuildConstants';
 import { AppStrings } from '../../core/i18n/AppStrings';
 import { analytics } from '../../platform/analytics';

@@ -1,4 +1,4 @@
-import { nav, type AppNavigator } from '../../app/kernel/Navigator';
+import { nav, type AppNavigator } from '@kernel/Navigator';
 import { RatingWidget } from './RatingWidget';
 
 export interface ShowRatingDialogOptions {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useContext, type ReactNode } from 'react';
-import { NavigatorContext } from '../../app/kernel/EntryContext';
+import { NavigatorContext } from '@kernel/EntryContext';
 import { AppStrings } from '../../core/i18n/AppStrings';
 import { AppButton } from '../components/AppButton';
 import { AppContainer } from '../components/AppContainer';

@@ -1,10 +1,9 @@
 // The seam between the result frame's menu and the home screen's controller: the home feature
 // sets the handler (it calls HomeController.onPressMenuFromResult); the frame only calls it.
+import { Routes } from '@app/routes';
 import { log } from '../../core/util/log';
-import { nav, type AppNavigator } from '../../app/kernel/Navigator';
+import { nav, type AppNavigator } from '@kernel/Navigator';
 import type { AppResultType } from './AppResultType';
-
-export const HOME_ROUTE = '/homeScreen';
 
 /** Runs the home action of `chosen`; `own` is the kind of the frame that asks. */
 export type ResultMenuHandler = (chosen: AppResultType, own: AppResultType | undefined) => void;
@@ -25,7 +24,7 @@ export function pressResultMenu(
   own: AppResultType | undefined,
   navigator: AppNavigator = nav,
 ): void {
-  navigator.until(HOME_ROUTE);
+  navigator.until(Routes.home);
   if (handler) handler(chosen, own);
   else log(`result menu: nothing handles "${chosen}" yet`);
 }

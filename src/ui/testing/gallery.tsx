@@ -1,3 +1,4 @@
+import type { RouteName } from '@app/routes';
 // A test-only page (e2e/gallery/index.html) that shows one shared component per scene
 // (?c=<scene>) on the real outlet, for the browser tests' screenshots and the wave benchmark.
 // Nothing in the app imports it, so the production build never carries it.
@@ -6,8 +7,8 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import '@fontsource/be-vietnam-pro/400.css';
 import '@fontsource/be-vietnam-pro/700.css';
 import '../theme/global.css';
-import { AppNavigator } from '../../app/kernel/Navigator';
-import { RouteOutlet } from '../../app/kernel/RouteOutlet';
+import { AppNavigator } from '@kernel/Navigator';
+import { RouteOutlet } from '@kernel/RouteOutlet';
 import { backButton, MemoryBackButton } from '../../platform/backButton';
 import { analytics, MemoryAnalytics } from '../../platform/analytics';
 import { MemoryPreferences, preferences } from '../../platform/preferences';
@@ -522,7 +523,7 @@ const scene = new URLSearchParams(window.location.search).get('c') ?? 'buttons';
 navigator.setPages([
   { name: '/homeScreen', page: () => <main data-route="/homeScreen" className="app-column" /> },
   {
-    name: '/scene',
+    name: '/scene' as RouteName,
     page: () => (
       <main data-route="/scene" style={{ height: '100%' }}>
         {(scenes[scene] ?? scenes.buttons)!()}
@@ -531,7 +532,7 @@ navigator.setPages([
   },
 ]);
 void navigator.start('/homeScreen');
-void navigator.toNamed('/scene');
+void navigator.toNamed('/scene' as RouteName);
 
 trackDesignUnit(document.documentElement);
 createRoot(document.getElementById('root')!).render(

@@ -1,9 +1,10 @@
 // Test helper: a navigator without fades, drawn by the real outlet, with a memory back button.
+import type { RouteName } from '@app/routes';
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppNavigator, type GetPage } from '../../app/kernel/Navigator';
-import { Registry } from '../../app/kernel/Registry';
-import { RouteOutlet } from '../../app/kernel/RouteOutlet';
+import { AppNavigator, type GetPage } from '@kernel/Navigator';
+import { Registry } from '@kernel/Registry';
+import { RouteOutlet } from '@kernel/RouteOutlet';
 import { backButton, MemoryBackButton } from '../../platform/backButton';
 
 export interface NavigatorFixture {
@@ -25,7 +26,7 @@ export async function renderWithNavigator(
   const navigator = new AppNavigator({ fadeMs: 0, registry: new Registry() });
   const pages: GetPage[] = [
     { name: '/homeScreen', page: () => <main data-route="/homeScreen">home</main> },
-    ...Object.entries(screens).map(([name, page]) => ({ name, page })),
+    ...Object.entries(screens).map(([name, page]) => ({ name: name as RouteName, page })),
   ];
   navigator.setPages(pages);
   void navigator.start('/homeScreen');
@@ -36,7 +37,7 @@ export async function renderWithNavigator(
     back,
     open: async (name) => {
       await act(async () => {
-        void navigator.toNamed(name);
+        void navigator.toNamed(name as RouteName);
       });
     },
     pressBack: async () => {

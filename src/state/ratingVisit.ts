@@ -1,0 +1,39 @@
+import { useEffect, useRef } from 'react';
+import { log } from '@core/util/log';
+import { describeError } from '@platform/describeError';
+import { preferences } from '@platform/preferences';
+import { AppController, COUNT_RATE_KEY } from './AppController';
+import { registry } from '@kernel/Registry';
+import { reportError } from '@kernel/reportError';
+
+/**
+ * One counted visit of a screen that asks for a rating: while the rating flag is set, the
+ * counter goes up by one and is stored, and every third visit opens the rating dialog. Resolves
+ * when that dialog has closed.
+ */
+export async function ratingVisit(
+  controller: AppController = registry.find(AppController),
+): Promise<void> {
+  if (!controller.isShowRating) return;
+  controller.countRate += 1;
+  const count = controller.countRate;
+  try {
+    preferences
+      .get()
+      .setInt(COUNT_RATE_KEY, count)
+      .catch((error: unknown) => log(`count_rate not stored: ${describeError(error)}`));
+  } catch (error) {
+    log(`count_rate not stored: ${describeError(error)}`);
+  }
+  if (count % 3 === 0) await controller.openRatingApp();
+}
+
+/** Counts one visit when the screen opens (once, also under StrictMode's double effects). */
+export function useRatingVisit(): void {
+  const counted = useRef(false);
+  useEffect(() => {
+    if (counted.current) return;
+    counted.current = true;
+    ratingVisit().catch(reportError);
+  }, []);
+}
