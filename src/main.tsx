@@ -2,7 +2,7 @@ import '@fontsource/be-vietnam-pro/400.css';
 import '@fontsource/be-vietnam-pro/700.css';
 import './ui/theme/global.css';
 import { main, mainDelegate } from './app/main';
-import { reportError } from './app/kernel/reportError';
+import { reportError } from '@kernel/reportError';
 import { trackDesignUnit } from './ui/theme/scale';
 
 trackDesignUnit(document.documentElement);
