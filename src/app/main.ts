@@ -21,6 +21,7 @@ import { reportError } from '@kernel/reportError';
 import { RouteOutlet } from '@kernel/RouteOutlet';
 import { AppPage } from './route/AppPage';
 import { HomeWidgetConfig } from '@state/widget/HomeWidgetConfig';
+import { installObservableLocale } from '@state/observableLocale';
 
 export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {
   id: 'high_importance_channel',
@@ -56,6 +57,7 @@ export function main(): void {
  */
 export async function mainDelegate(options: StartupOptions = {}): Promise<Root> {
   const stepMs = options.stepMs ?? STARTUP_STEP_MS;
+  installObservableLocale();
   // Server calls check the device's network from the first one on.
   ApiClient.reachability = reachability;
   // 1. The toolkit's binding: the React root over the page's container.

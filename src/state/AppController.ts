@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiClient } from '@core/api/ApiClient';
 import type { JsonValue } from '@core/api/JsonValue';
 import { deviceClock, type Clock } from '@core/engine/Clock';
@@ -148,6 +148,8 @@ export class AppController extends Controller {
     this.random = options.random ?? Math.random;
     this.ratingDialog = options.ratingDialog ?? sharedRatingDialog;
     makeObservable(this, {
+      locale: observableRef,
+      updateLocale: action,
       selectedUser: observableRef,
       listUser: observableRef,
       dailyNumber: observable,

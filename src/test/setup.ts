@@ -1,6 +1,9 @@
+import { installObservableLocale } from '@state/observableLocale';
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 
 afterEach(() => {
   cleanup();
 });
+
+installObservableLocale();

@@ -1,4 +1,5 @@
 // The day's dialogs of the home screen: colours, crystals and activities.
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { AppNavigator } from '@kernel/Navigator';
 import { chooseContentByLanguage } from '@state/chooseContentByLanguage';
@@ -12,14 +13,15 @@ import { AppColor } from '../../ui/theme/AppColor';
 import { argbToCss } from '../../ui/theme/cssGradient';
 import { u } from '../../ui/theme/scale';
 
-function DayDialogBody({
+const DayDialogBody = observer(function DayDialogBody({
   hint,
   navigator,
   children,
 }: {
   hint: AppStringKey;
   navigator: AppNavigator;
-  children: ReactNode;
+  /** Built on every redraw, so its texts follow the language. */
+  children: () => ReactNode;
 }) {
   return (
     <div
@@ -45,7 +47,7 @@ function DayDialogBody({
         {AppStrings.tr(hint)}
       </p>
       <DisableGlowBehavior style={{ width: '100%', maxHeight: '50vh' }}>
-        {children}
+        {children()}
       </DisableGlowBehavior>
       <AppTouchable
         onPressed={() => navigator.back()}
@@ -59,7 +61,7 @@ function DayDialogBody({
       </AppTouchable>
     </div>
   );
-}
+});
 
 const centredRows = {
   display: 'flex',
@@ -75,9 +77,9 @@ function showDayDialog(
   navigator: AppNavigator,
   title: AppStringKey,
   hint: AppStringKey,
-  list: ReactNode,
+  list: () => ReactNode,
 ): Promise<unknown> {
-  return showAppDialog(AppStrings.tr(title), '', {
+  return showAppDialog(() => AppStrings.tr(title), '', {
     navigator,
     backgroundColor: AppColor.dialogBackground,
     hideGroupButton: true,
@@ -94,10 +96,7 @@ export function showDailyColorDialog(
   navigator: AppNavigator,
   colors: readonly HexColor[],
 ): Promise<unknown> {
-  return showDayDialog(
-    navigator,
-    'colorTitle',
-    'colorHint',
+  return showDayDialog(navigator, 'colorTitle', 'colorHint', () => (
     <ul aria-label={AppStrings.tr('colorTitle')} style={centredRows}>
       {colors.map((color, index) => (
         <li
@@ -112,8 +111,8 @@ export function showDailyColorDialog(
           }}
         />
       ))}
-    </ul>,
-  );
+    </ul>
+  ));
 }
 
 /** The day's crystals: each image from the server above the title of the same position. */
@@ -122,10 +121,7 @@ export function showDailyCrystalDialog(
   icons: readonly string[],
   titles: readonly string[],
 ): Promise<unknown> {
-  return showDayDialog(
-    navigator,
-    'crystalTitle',
-    'crystalHint',
+  return showDayDialog(navigator, 'crystalTitle', 'crystalHint', () => (
     <ul aria-label={AppStrings.tr('crystalTitle')} style={centredRows}>
       {icons.map((icon, index) => (
         <li
@@ -146,8 +142,8 @@ export function showDailyCrystalDialog(
           </span>
         </li>
       ))}
-    </ul>,
-  );
+    </ul>
+  ));
 }
 
 /** The day's activities, one line each: the image from the server and the title. */
@@ -157,10 +153,7 @@ export function showDailyActivityDialog(
   titlesEN: readonly string[],
   titlesVN: readonly string[],
 ): Promise<unknown> {
-  return showDayDialog(
-    navigator,
-    'actTitle',
-    'actHint',
+  return showDayDialog(navigator, 'actTitle', 'actHint', () => (
     <ul
       aria-label={AppStrings.tr('actTitle')}
       style={{
@@ -180,6 +173,6 @@ export function showDailyActivityDialog(
           </span>
         </li>
       ))}
-    </ul>,
-  );
+    </ul>
+  ));
 }

@@ -178,3 +178,29 @@ describe('the controls', () => {
     },
   );
 });
+
+describe('a language change while home is open', () => {
+  const HOME_EN = ['Hi there!', 'Daily number', 'Lucky number', 'Zodiac', 'Try it now'];
+  const HOME_VI = ['Xin chào!', 'Con số hằng ngày', 'Con số may mắn', 'Cung hoàng đạo', 'Thử ngay'];
+  const shown = (texts: string[]) => texts.filter((text) => screen.queryAllByText(text).length);
+
+  it('redraws home and its open dialog in the new language, and back', async () => {
+    await home({ profiles: [LAN], selected: 0 });
+    await tap('Your color today');
+    const dialogTitle = () => screen.getByRole('dialog').getAttribute('aria-label') ?? '';
+    const englishTitle = dialogTitle();
+    await act(async () => fixture!.app.updateLocale(AppLocale.vi_VN));
+    expect(dialogTitle()).not.toBe(englishTitle);
+    expect(screen.getByRole('dialog', { name: 'Màu sắc của bạn hôm nay' })).toBeTruthy();
+    await act(async () => fixture!.app.updateLocale(AppLocale.en_US));
+    expect(dialogTitle()).toBe(englishTitle);
+  });
+
+  it('shows every home text in the language set last, without a reload', async () => {
+    await home();
+    expect(shown(HOME_EN)).toEqual(HOME_EN);
+    await act(async () => fixture!.app.updateLocale(AppLocale.vi_VN));
+    expect(shown(HOME_VI)).toEqual(HOME_VI);
+    expect(shown(HOME_EN)).toEqual([]);
+  });
+});

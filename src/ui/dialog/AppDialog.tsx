@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { readText, type LiveText } from '../liveText';
 import type { ReactNode } from 'react';
 import { useBackKey } from '@kernel/useBackKey';
 import { AppStrings } from '../../core/i18n/AppStrings';
@@ -27,8 +28,8 @@ export interface AppDialogOptions {
 }
 
 export interface AppDialogProps extends AppDialogOptions {
-  title: string;
-  message: string;
+  title: LiveText;
+  message: LiveText;
 }
 
 /** Card width: 86 % of the screen, at most 400 px. */
@@ -76,7 +77,9 @@ function ButtonGroup({
 
 /** The card of `showAppDialog`, centred over a barrier that does not close it. */
 export const AppDialog = observer(function AppDialog(props: AppDialogProps) {
-  const { title, message, backgroundColor, messageWidget, widgetBody, hideGroupButton } = props;
+  const { backgroundColor, messageWidget, widgetBody, hideGroupButton } = props;
+  const title = readText(props.title);
+  const message = readText(props.message);
   // Only the dialog's own controls close it.
   useBackKey(() => false);
   const paintGradient = useGradientBackground<HTMLDivElement>(

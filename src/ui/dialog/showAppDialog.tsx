@@ -1,4 +1,5 @@
 import { nav, type AppNavigator } from '@kernel/Navigator';
+import type { LiveText } from '../liveText';
 import { AppDialog, type AppDialogOptions } from './AppDialog';
 
 export interface ShowAppDialogOptions extends AppDialogOptions {
@@ -12,8 +13,8 @@ export interface ShowAppDialogOptions extends AppDialogOptions {
  * Resolves when it is closed.
  */
 export function showAppDialog(
-  title: string,
-  message: string,
+  title: LiveText,
+  message: LiveText,
   { navigator = nav, ...options }: ShowAppDialogOptions = {},
 ): Promise<unknown> {
   return navigator.push(() => <AppDialog title={title} message={message} {...options} />, {
