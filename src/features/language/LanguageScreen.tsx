@@ -5,8 +5,7 @@ import { AppContainer } from '../../ui/components/AppContainer';
 import { AppImageWidget } from '../../ui/components/AppImageWidget';
 import { AppColor } from '../../ui/theme/AppColor';
 import { u } from '../../ui/theme/scale';
-import { SPLASH_LOGO } from '../splash/SplashScreen';
-import { TITLE_FONT } from '@ui/theme/titleFont';
+import { APP_LOGO, TITLE_FONT } from '@ui/theme/titleFont';
 import { LanguageController } from './LanguageController';
 
 /** The first-run language picker; its labels read the same in both languages. */
@@ -37,7 +36,7 @@ export function LanguageScreen() {
             padding: 'env(safe-area-inset-top, 0px) 0 env(safe-area-inset-bottom, 0px)',
           }}
         >
-          <AppImageWidget image={SPLASH_LOGO} isAsset width={130} height={130} alt="" />
+          <AppImageWidget image={APP_LOGO} isAsset width={130} height={130} alt="" />
           <h1 style={{ ...TITLE_FONT, margin: `${u(8)} 0 ${u(12)}`, fontSize: u(28) }}>
             Select Language
           </h1>

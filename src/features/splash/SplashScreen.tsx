@@ -5,9 +5,7 @@ import { AppContainer } from '../../ui/components/AppContainer';
 import { AppImageWidget } from '../../ui/components/AppImageWidget';
 import { u } from '../../ui/theme/scale';
 import { SplashController } from './SplashController';
-import { TITLE_FONT } from '@ui/theme/titleFont';
-
-export const SPLASH_LOGO = 'lib/app/res/image/png/ic_frame_by_time.png';
+import { APP_LOGO, TITLE_FONT } from '@ui/theme/titleFont';
 
 const Version = observer(function Version({ controller }: { controller: SplashController }) {
   return (
@@ -47,7 +45,7 @@ export function SplashScreen() {
               gap: u(18),
             }}
           >
-            <AppImageWidget image={SPLASH_LOGO} isAsset width={150} height={150} alt="" />
+            <AppImageWidget image={APP_LOGO} isAsset width={150} height={150} alt="" />
             <h1
               style={{
                 ...TITLE_FONT,

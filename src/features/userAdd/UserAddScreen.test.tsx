@@ -25,7 +25,9 @@ async function openForm(args?: Record<string, unknown>) {
 
 const fullName = () => screen.getByLabelText(en_US.yourName) as HTMLInputElement;
 const nickName = () => screen.getByLabelText(en_US.yourNickName) as HTMLInputElement;
-const dateField = () => screen.getByRole('button', { name: new RegExp(en_US.yourBirthDay) });
+// The form follows the language, so the field is found by its label in either one.
+const dateField = () =>
+  screen.getByRole('button', { name: new RegExp(`${en_US.yourBirthDay}|${vi_VN.yourBirthDay}`) });
 const confirm = (name: string = en_US.add) => fireEvent.click(screen.getByRole('button', { name }));
 const errors = () => screen.queryAllByRole('alert').map((e) => e.textContent);
 const type = (field: HTMLInputElement, value: string) =>

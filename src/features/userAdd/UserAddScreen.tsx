@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { Routes } from '@app/routes';
-import { useId, type ReactNode } from 'react';
 import { useController } from '@kernel/useController';
 import { AppStrings } from '../../core/i18n/AppStrings';
 import { AppButton } from '../../ui/components/AppButton';
@@ -9,17 +8,11 @@ import { AppHeader } from '../../ui/components/AppHeader';
 import { AppImageWidget } from '../../ui/components/AppImageWidget';
 import { DisableGlowBehavior } from '../../ui/components/DisableGlowBehavior';
 import { AppColor } from '../../ui/theme/AppColor';
-import { useGradientBackground } from '../../ui/theme/gradientBackground';
 import { u } from '../../ui/theme/scale';
+import { DATE_SAMPLE, Field, FULL_NAME_SAMPLE, NICK_NAME_SAMPLE, sampleHint } from '@ui/form/Field';
 import { NAME_MAX_LENGTH, UserAddController } from './UserAddController';
 import './userAdd.css';
 
-export const LABEL_COLOR = '#D4D4D4';
-export const ERROR_COLOR = '#FF9393';
-/** Neutral samples for the hints; they name nobody. */
-export const FULL_NAME_SAMPLE = 'minh an';
-export const NICK_NAME_SAMPLE = 'bin';
-const DATE_SAMPLE = '12/09/1990';
 const KEYBOARD_MS = 300;
 
 interface ControllerProps {
@@ -67,49 +60,6 @@ const TopView = observer(function TopView({ controller }: ControllerProps) {
   );
 });
 
-function Underline() {
-  const paint = useGradientBackground<HTMLDivElement>(AppColor.linearGradientLineH);
-  return <div ref={paint} aria-hidden="true" style={{ height: u(1), width: '100%' }} />;
-}
-
-function FieldError({ text, id }: { text: string; id: string }) {
-  if (!text) return null;
-  return (
-    <div
-      id={id}
-      role="alert"
-      style={{ marginTop: u(6), fontSize: u(13), color: ERROR_COLOR, textAlign: 'center' }}
-    >
-      {text}
-    </div>
-  );
-}
-
-interface FieldProps {
-  label: string;
-  error: string;
-  children: (ids: { input: string; label: string; error: string }) => ReactNode;
-}
-
-function Field({ label, error, children }: FieldProps) {
-  const base = useId();
-  const ids = { input: `${base}-input`, label: `${base}-label`, error: `${base}-error` };
-  return (
-    <div style={{ marginTop: u(22) }}>
-      <label
-        id={ids.label}
-        htmlFor={ids.input}
-        style={{ display: 'block', fontSize: u(15), color: LABEL_COLOR, textAlign: 'center' }}
-      >
-        {label}
-      </label>
-      {children(ids)}
-      <Underline />
-      <FieldError text={error} id={ids.error} />
-    </div>
-  );
-}
-
 const fieldStyle = {
   width: '100%',
   height: u(44),
@@ -134,7 +84,7 @@ const NameField = observer(function NameField({
           type="text"
           value={value}
           maxLength={NAME_MAX_LENGTH}
-          placeholder={`${AppStrings.tr('example')}: ${sample}`}
+          placeholder={sampleHint(sample)}
           autoComplete="off"
           autoCorrect="off"
           autoCapitalize="none"
@@ -170,7 +120,7 @@ const DateField = observer(function DateField({ controller }: ControllerProps) {
           style={fieldStyle}
         >
           <span data-placeholder={value ? undefined : true}>
-            {value || `${AppStrings.tr('example')}: ${DATE_SAMPLE}`}
+            {value || sampleHint(DATE_SAMPLE)}
           </span>
         </button>
       )}

@@ -9,3 +9,6 @@ export const TITLE_FONT: CSSProperties = {
   fontWeight: 700,
   letterSpacing: '0.02em',
 };
+
+/** The app's logo, shown by the splash and the language screen. */
+export const APP_LOGO = 'lib/app/res/image/png/ic_frame_by_time.png';
