@@ -1,0 +1,52 @@
+// The typed content API: one method per endpoint, each sending its body and reading its answer
+// record. Every failure comes back as a value: the envelope's own (no network, HTTP status,
+// unreadable reply) or an answer that does not read, which carries the error to report.
+import { BuildConstants } from '../config/BuildConstants';
+import { FortuneResponse } from '../models/FortuneResponse';
+import { LoveResponse } from '../models/LoveResponse';
+import { QuotaResponse } from '../models/QuotaResponse';
+import type { RequestFortune } from '../models/RequestFortune';
+import type { RequestLove } from '../models/RequestLove';
+import type { RequestSelf } from '../models/RequestSelf';
+import { SelfResponse } from '../models/SelfResponse';
+import { ApiClient, type HttpMethod, type RequestArguments } from './ApiClient';
+import type { JsonValue } from './JsonValue';
+
+export type ContentResult<T> =
+  | { ok: true; value: T }
+  /**
+   * `message` is the envelope's text ("" when it has none: the caller shows its own). `error`
+   * is set when a success reply did not read: the caller reports it.
+   */
+  | { ok: false; code: number; message: string; error?: unknown };
+
+/** Sends one request and reads its answer with `read`; never rejects for a reply. */
+export async function contentCall<T>(
+  endPoint: string,
+  method: HttpMethod,
+  read: (data: JsonValue) => T,
+  args: RequestArguments = {},
+): Promise<ContentResult<T>> {
+  const response = await ApiClient.instance.request(endPoint, method, args);
+  if (!response.result) return { ok: false, code: response.code, message: response.message };
+  try {
+    return { ok: true, value: read(response.data) };
+  } catch (error) {
+    return { ok: false, code: response.code, message: '', error };
+  }
+}
+
+const post = (body: { toJson(): unknown }): RequestArguments => ({
+  data: JSON.stringify(body.toJson()),
+});
+
+export const ContentApi = {
+  numerology: (body: RequestSelf) =>
+    contentCall('/numerology', 'POST', SelfResponse.fromJson, post(body)),
+  fortune: (body: RequestFortune) =>
+    contentCall('/numerology-fortune', 'POST', FortuneResponse.fromJson, post(body)),
+  love: (body: RequestLove) =>
+    contentCall('/numerology-love', 'POST', LoveResponse.fromJson, post(body)),
+  quote: () => contentCall(`${BuildConstants.auxBase}/quotes`, 'GET', QuotaResponse.fromJson),
+  // New endpoints add their method here, one line each.
+};
