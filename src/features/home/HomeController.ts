@@ -18,7 +18,7 @@ import type { UserModel } from '../../core/models/UserModel';
 import { log } from '../../core/util/log';
 import { analytics } from '../../platform/analytics';
 import { describeError } from '../../platform/describeError';
-import { deviceInfo } from '../../platform/device';
+import { canPinWidget } from '@platform/device/capabilities';
 import { exposeForDebugging } from '../../platform/debugWindow';
 import { preferences } from '../../platform/preferences';
 import { showToast } from '../../platform/toast';
@@ -36,7 +36,6 @@ import { removeDiacritics } from '../../core/util/removeDiacritics';
 import { AUTO_ADD_HOME_WIDGET_KEY, storeWidgetOffered } from '@state/widgetOffer';
 
 /** Android from API level 28 on can offer pinning the widget from the daily reading. */
-const MIN_PIN_WIDGET_SDK = 28;
 
 type ReadingKind = 'numerology' | 'life' | 'daily';
 
@@ -375,10 +374,8 @@ export class HomeController extends Controller {
     return () => createElement(DailyResultScreen, { response, profile, isShowAddWidget });
   }
 
-  /** Only Android from API level 28 on offers pinning the widget. */
-  private async _canPinWidget(): Promise<boolean> {
-    const device = deviceInfo.get();
-    if (device.platform !== 'android') return false;
-    return ((await device.androidSdkVersion()) ?? 0) >= MIN_PIN_WIDGET_SDK;
+  /** Only devices that can pin the widget offer it. */
+  private _canPinWidget(): Promise<boolean> {
+    return canPinWidget();
   }
 }

@@ -2,7 +2,7 @@ import { appId } from '../../../capacitor.config.json';
 import { AppStrings } from '@core/i18n/AppStrings';
 import { oneShotAlarm, type AlarmParams } from '@platform/alarm';
 import { analytics } from '@platform/analytics';
-import { deviceInfo } from '@platform/device';
+import { hasWidgetAlarms } from '@platform/device/capabilities';
 import { homeWidget, type WidgetNames } from '@platform/homeWidget';
 
 /** The widget's names on each platform, given with every redraw request. */
@@ -23,7 +23,7 @@ export function widgetAlarmTime(today: Date, offset: number): Date {
   return new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset, 7, 0, 0, 0);
 }
 
-const isAndroid = () => deviceInfo.get().platform === 'android';
+const isAndroid = hasWidgetAlarms;
 
 // Feeds the home-screen widget: three values in its store, then a redraw. On Android one-shot
 // alarms refresh it each morning from values computed when a profile was selected.
