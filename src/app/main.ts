@@ -19,7 +19,7 @@ import { AppBinding } from './binding/AppBinding';
 import { nav } from '@kernel/Navigator';
 import { reportError } from '@kernel/reportError';
 import { RouteOutlet } from '@kernel/RouteOutlet';
-import { AppPage } from './route/AppPage';
+import { AppPage, registerScreens } from './route/AppPage';
 import { HomeWidgetConfig } from '@state/widget/HomeWidgetConfig';
 import { installObservableLocale } from '@state/observableLocale';
 
@@ -120,6 +120,7 @@ function runApp(root: Root): void {
   const locale = AppConstant.availableLocales[1];
   UiLocale.set(locale);
   document.documentElement.lang = locale.toLanguageTag();
+  registerScreens();
   nav.setPages(AppPage.pages);
   nav.start(initialRoute(), new AppBinding()).catch(reportError);
   // While the splash runs, the screens it may go on to are fetched, so each draws at once.

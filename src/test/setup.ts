@@ -1,3 +1,4 @@
+import { registerScreens } from '@app/route/AppPage';
 import { installObservableLocale } from '@state/observableLocale';
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
@@ -7,3 +8,4 @@ afterEach(() => {
 });
 
 installObservableLocale();
+registerScreens();

@@ -5,6 +5,10 @@ import { splashRoutes } from '@features/splash/routes';
 import { userRoutes } from '@features/user/routes';
 import { userAddRoutes } from '@features/userAdd/routes';
 import type { GetPage } from '@kernel/Navigator';
+import { screenCatalog } from '@kernel/screenCatalog';
+import { dailyScreens } from '@features/daily/screens';
+import { lifecycleScreens } from '@features/lifecycle/screens';
+import { numerologyScreens } from '@features/numerology/screens';
 import { ROUTE_ORDER } from '../routes';
 
 export type { GetPage } from '@kernel/Navigator';
@@ -25,4 +29,9 @@ export class AppPage {
     ...userRoutes,
     ...userAddRoutes,
   ].sort((a, b) => rank(a) - rank(b));
+}
+
+/** Screens pushed by one feature for another, each loaded on first use. */
+export function registerScreens(): void {
+  screenCatalog.register({ ...numerologyScreens, ...lifecycleScreens, ...dailyScreens });
 }

@@ -1,6 +1,6 @@
 import { Routes, type RouteName } from '@app/routes';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppController } from '@state/AppController';
 import { Controller } from '@kernel/Controller';
 import { nav, type AppNavigator, type RouteArgs } from '@kernel/Navigator';
@@ -20,20 +20,18 @@ import { analytics } from '../../platform/analytics';
 import { describeError } from '../../platform/describeError';
 import { canPinWidget } from '@platform/device/capabilities';
 import { exposeForDebugging } from '../../platform/debugWindow';
-import { preferences } from '../../platform/preferences';
 import { showToast } from '../../platform/toast';
 import { AppResultType } from '../../ui/result/AppResultType';
 import { setResultMenuHandler } from '../../ui/result/resultMenu';
-import { DailyResultScreen } from '../daily/DailyResultScreen';
-import { LifeResultScreen } from '../lifecycle/LifeResultScreen';
-import { NumerologyResultScreen } from '../numerology/NumerologyResultScreen';
+import { screenCatalog } from '@kernel/screenCatalog';
 import {
   showDailyActivityDialog,
   showDailyColorDialog,
   showDailyCrystalDialog,
 } from './HomeDialogs';
 import { removeDiacritics } from '../../core/util/removeDiacritics';
-import { AUTO_ADD_HOME_WIDGET_KEY, storeWidgetOffered } from '@state/widgetOffer';
+import { readStored, StoredValues } from '@state/storedValues';
+import { storeWidgetOffered } from '@state/widgetOffer';
 
 /** Android from API level 28 on can offer pinning the widget from the daily reading. */
 
@@ -145,8 +143,7 @@ export class HomeController extends Controller {
 
   /** Offers pinning the home-screen widget once per installation, whatever the answer. */
   async _showPopupAddWidget(): Promise<void> {
-    const store = preferences.get();
-    if ((await store.getBool(AUTO_ADD_HOME_WIDGET_KEY)) === true) return;
+    if (await readStored(StoredValues.autoAddHomeWidget)) return;
     storeWidgetOffered();
     await MethodChannelCall.initMethodChannel();
   }
@@ -366,12 +363,12 @@ export class HomeController extends Controller {
     if (kind === 'numerology') {
       const response = SelfResponse.fromJson(data);
       const title = AppStrings.tr('numerologyTitle');
-      return () => createElement(NumerologyResultScreen, { response, title, profile });
+      return screenCatalog.builder('numerologyResult', { response, title, profile });
     }
     const response = FortuneResponse.fromJson(data);
-    if (kind === 'life') return () => createElement(LifeResultScreen, { response, profile });
+    if (kind === 'life') return screenCatalog.builder('lifeResult', { response, profile });
     const isShowAddWidget = await this._canPinWidget();
-    return () => createElement(DailyResultScreen, { response, profile, isShowAddWidget });
+    return screenCatalog.builder('dailyResult', { response, profile, isShowAddWidget });
   }
 
   /** Only devices that can pin the widget offer it. */
