@@ -22,7 +22,6 @@ import { log } from '@core/util/log';
 import { exposeForDebugging } from '@platform/debugWindow';
 import { describeError } from '@platform/describeError';
 import { notifications, type LocalNotification, type Notifications } from '@platform/notifications';
-import { preferences, type Preferences } from '@platform/preferences';
 import { showToast } from '@platform/toast';
 import { showRatingDialog } from '@ui/rating/showRatingDialog';
 import { Controller } from '@kernel/Controller';
@@ -40,16 +39,8 @@ import {
   NOTIFICATION_ICON,
 } from './dataDailyNotification';
 import { EVENING_HOUR, monthlyReminderTime, MORNING_HOUR, nextReminderTime } from './reminderTime';
-import {
-  readStoredProfiles,
-  UnreadableProfilesError,
-  USER_LIST_BACKUP_KEY,
-  USER_LIST_KEY,
-} from './storedProfiles';
-
-export const SELECTED_USER_ID_KEY = 'selectedUserId';
-export const LUCKY_NUMBER_KEY = 'luckyNumberString';
-export const COUNT_RATE_KEY = 'count_rate';
+import { readStoredProfiles, UnreadableProfilesError } from './storedProfiles';
+import { readStored, storeInBackground, StoredValues, writeStored } from './storedValues';
 
 const DAYS = Array.from({ length: 31 }, (_, i) => i + 1);
 const MORNING_IDS: readonly number[] = DAYS;
@@ -177,7 +168,7 @@ export class AppController extends Controller {
     if (user.name) {
       showToast(AppStrings.tr('messageSwitchProfile').replaceAll('{name}', user.name));
     }
-    this._write((store) => store.setString(SELECTED_USER_ID_KEY, user.id ?? ''));
+    storeInBackground(StoredValues.selectedUserId, user.id ?? '');
   }
 
   /** Appends a new profile and stores the list; the first profile is selected at once. */
@@ -535,28 +526,16 @@ export class AppController extends Controller {
     const text = JSON.stringify(this.listUser.map((user) => user.toJson()));
     this.listWrites = this.listWrites.then(async () => {
       try {
-        const store = preferences.get();
         if (this.unreadableList !== undefined) {
           // Until the original is safe, the list is not overwritten.
-          await store.setString(USER_LIST_BACKUP_KEY, this.unreadableList);
+          await writeStored(StoredValues.listUserBackup, this.unreadableList);
           this.unreadableList = undefined;
         }
-        await store.setString(USER_LIST_KEY, text);
+        await writeStored(StoredValues.listUser, text);
       } catch (error) {
         log(`Profile list not stored: ${describeError(error)}`);
       }
     });
-  }
-
-  /** Starts a preference write; a failed write is only logged. */
-  private _write(write: (store: Preferences) => Promise<void>): void {
-    try {
-      write(preferences.get()).catch((error: unknown) =>
-        log(`Preference not stored: ${describeError(error)}`),
-      );
-    } catch (error) {
-      log(`Preference not stored: ${describeError(error)}`);
-    }
   }
 
   private _luckyKey(name: string): string {
@@ -573,14 +552,9 @@ export class AppController extends Controller {
   }
 
   private async _readLuckyNumbers(): Promise<void> {
-    let text: string | null;
-    try {
-      text = await preferences.get().getString(LUCKY_NUMBER_KEY);
-    } catch (error) {
-      // The cache in memory stays: drawing anew would give a name a second number today.
-      log(`Lucky numbers not read: ${describeError(error)}`);
-      return;
-    }
+    // A store that fails reads as empty: the cache in memory stays, as drawing anew would give
+    // a name a second number today.
+    const text = await readStored(StoredValues.luckyNumbers);
     if (!text) return;
     // A cache that is not an object of texts reads as empty and is replaced by the next write.
     // What this run has drawn stays, even when its write failed.
@@ -591,7 +565,7 @@ export class AppController extends Controller {
     this.luckyNumberMap.set(key, number);
     const text = JSON.stringify(Object.fromEntries(this.luckyNumberMap));
     try {
-      await preferences.get().setString(LUCKY_NUMBER_KEY, text);
+      await writeStored(StoredValues.luckyNumbers, text);
     } catch (error) {
       log(`Lucky numbers not stored: ${describeError(error)}`);
     }

@@ -1,8 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { log } from '@core/util/log';
-import { describeError } from '@platform/describeError';
-import { preferences } from '@platform/preferences';
-import { AppController, COUNT_RATE_KEY } from './AppController';
+import { AppController } from './AppController';
+import { storeInBackground, StoredValues } from './storedValues';
 import { registry } from '@kernel/Registry';
 import { reportError } from '@kernel/reportError';
 
@@ -17,14 +15,7 @@ export async function ratingVisit(
   if (!controller.isShowRating) return;
   controller.countRate += 1;
   const count = controller.countRate;
-  try {
-    preferences
-      .get()
-      .setInt(COUNT_RATE_KEY, count)
-      .catch((error: unknown) => log(`count_rate not stored: ${describeError(error)}`));
-  } catch (error) {
-    log(`count_rate not stored: ${describeError(error)}`);
-  }
+  storeInBackground(StoredValues.countRate, count);
   if (count % 3 === 0) await controller.openRatingApp();
 }
 

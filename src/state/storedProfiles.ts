@@ -1,10 +1,5 @@
 import { UserModel } from '@core/models/UserModel';
 
-/** The stored profile list: a JSON array of profiles in the order they were added. */
-export const USER_LIST_KEY = 'stringDataListUser';
-/** Where a stored list that did not read in full is kept before the list is written again. */
-export const USER_LIST_BACKUP_KEY = 'stringDataListUserBackup';
-
 export interface StoredProfiles {
   /** The profiles that read, in stored order. */
   profiles: UserModel[];

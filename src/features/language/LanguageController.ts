@@ -1,11 +1,8 @@
 import { AppConstant } from '../../core/i18n/AppConstant';
-import { log } from '../../core/util/log';
 import { AppController } from '@state/AppController';
 import { Controller } from '@kernel/Controller';
 import { nav, type AppNavigator } from '@kernel/Navigator';
-import { describeError } from '../../platform/describeError';
-import { preferences } from '../../platform/preferences';
-import { LANGUAGE_CODE_KEY } from '../splash/SplashController';
+import { storeInBackground, StoredValues } from '@state/storedValues';
 
 /** The index of a locale in `AppConstant.availableLocales`: 0 vi_VN, 1 en_US. */
 export type LanguageIndex = 0 | 1;
@@ -24,10 +21,7 @@ export class LanguageController extends Controller {
   async setLanguage(index: LanguageIndex): Promise<void> {
     if (this.chosen) return;
     this.chosen = true;
-    preferences
-      .get()
-      .setString(LANGUAGE_CODE_KEY, String(index))
-      .catch((error: unknown) => log(`languageCode not stored: ${describeError(error)}`));
+    storeInBackground(StoredValues.languageCode, String(index));
     this.app.updateLocale(AppConstant.availableLocales[index]);
     this.context.back();
   }

@@ -2,8 +2,8 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Routes } from '@app/routes';
 import { AppConstant } from '../../core/i18n/AppConstant';
 import { log } from '../../core/util/log';
-import { AppController, COUNT_RATE_KEY, SELECTED_USER_ID_KEY } from '@state/AppController';
-import { USER_LIST_KEY } from '@state/storedProfiles';
+import { AppController } from '@state/AppController';
+import { readStored, storeInBackground, StoredValues } from '@state/storedValues';
 import { Controller } from '@kernel/Controller';
 import { nav, type AppNavigator } from '@kernel/Navigator';
 import { reportError } from '@kernel/reportError';
@@ -13,31 +13,13 @@ import { nativeSplash } from '../../platform/nativeSplash';
 import { network } from '../../platform/network';
 import { packageInfo } from '../../platform/packageInfo';
 import { parseStoredInt } from '../../platform/preferences/Preferences';
-import { preferences } from '../../platform/preferences';
 import { statusBar } from '../../platform/statusBar';
 import { showNoNetworkDialog } from './NoNetworkDialog';
-
-/** The chosen language: "0" for vi_VN, "1" for en_US; absent until one is chosen. */
-export const LANGUAGE_CODE_KEY = 'languageCode';
-/** "1" until the first start has passed. */
-export const FIRST_OPEN_KEY = 'firstOpenCheck';
-/** Whether the rating prompt may still be asked. */
-export const FIRST_RATE_KEY = 'first_rate';
 
 /** The locale of a stored "languageCode"; none stored, or anything but "0" or "1", is en_US. */
 export function localeOfLanguageCode(code: string | null) {
   const index = parseStoredInt(code ?? '1');
   return AppConstant.availableLocales[index === 0 ? 0 : 1];
-}
-
-/** Reads one stored value; a store that fails reads as absent, so start-up goes on. */
-async function read<T>(key: string, reader: () => Promise<T | null>): Promise<T | null> {
-  try {
-    return await reader();
-  } catch (error) {
-    log(`Splash: "${key}" not read (${describeError(error)})`);
-    return null;
-  }
 }
 
 // Restores what the app stored (language, profiles, rating state), resets the widget and routes
@@ -71,16 +53,13 @@ export class SplashController extends Controller {
       log(`Version not read: ${describeError(error)}`);
     }
 
-    const store = preferences.get();
-    const languageCode = await read(LANGUAGE_CODE_KEY, () => store.getString(LANGUAGE_CODE_KEY));
-    this.firstOpen = (await read(FIRST_OPEN_KEY, () => store.getString(FIRST_OPEN_KEY))) ?? '1';
+    // A store that fails reads as absent, so start-up goes on.
+    const languageCode = await readStored(StoredValues.languageCode);
+    this.firstOpen = await readStored(StoredValues.firstOpenCheck);
     // Written at once: a start cut off before routing still counts as the first one.
-    store
-      .setString(FIRST_OPEN_KEY, '0')
-      .catch((error: unknown) => log(`firstOpenCheck not stored: ${describeError(error)}`));
-    const listText = (await read(USER_LIST_KEY, () => store.getString(USER_LIST_KEY))) ?? '';
-    const selectedId =
-      (await read(SELECTED_USER_ID_KEY, () => store.getString(SELECTED_USER_ID_KEY))) ?? '';
+    storeInBackground(StoredValues.firstOpenCheck, '0');
+    const listText = await readStored(StoredValues.listUser);
+    const selectedId = await readStored(StoredValues.selectedUserId);
 
     // The language first, so the evening reminders and the switch-profile toast use it.
     this.app.updateLocale(localeOfLanguageCode(languageCode));
@@ -99,9 +78,8 @@ export class SplashController extends Controller {
       .setAppearance({ color: '#00000000', lightIcons: true })
       .catch((error: unknown) => log(`Status bar not set: ${describeError(error)}`));
 
-    this.app.isShowRating =
-      (await read(FIRST_RATE_KEY, () => store.getBool(FIRST_RATE_KEY))) ?? true;
-    this.app.countRate = (await read(COUNT_RATE_KEY, () => store.getInt(COUNT_RATE_KEY))) ?? 0;
+    this.app.isShowRating = await readStored(StoredValues.firstRate);
+    this.app.countRate = await readStored(StoredValues.countRate);
 
     this._toNextScreen(languageCode).catch(reportError);
   }

@@ -5,9 +5,9 @@ import { useBackKey } from '@kernel/useBackKey';
 import { BuildConstants } from '../../core/config/BuildConstants';
 import { AppStrings } from '../../core/i18n/AppStrings';
 import { analytics } from '../../platform/analytics';
-import { preferences } from '../../platform/preferences';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { log } from '../../core/util/log';
+import { storeInBackground, StoredValues } from '@state/storedValues';
 import { AppButton } from '../components/AppButton';
 import { AppTouchable } from '../components/AppTouchable';
 import { DisableGlowBehavior } from '../components/DisableGlowBehavior';
@@ -18,7 +18,6 @@ import { u } from '../theme/scale';
 import '../theme/fonts';
 import { RatingBar } from './RatingBar';
 
-export const FIRST_RATE_KEY = 'first_rate';
 export const REVIEW_EVENTS = ['review', 'rate_review', 'review_rate'] as const;
 
 export interface RatingWidgetProps {
@@ -41,8 +40,7 @@ export const RatingWidget = observer(function RatingWidget({ onSent }: RatingWid
     if (sending.current) return;
     sending.current = true;
     try {
-      const store = preferences.get();
-      store.setBool(FIRST_RATE_KEY, false).catch((error) => log(`first_rate not stored: ${error}`));
+      storeInBackground(StoredValues.firstRate, false);
       onSent?.();
       if (rating > 3) {
         urlLauncher
