@@ -4,6 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { backgrounds, icons } from './artwork';
+import { planets } from './planetArtwork';
 
 const out = join(process.cwd(), 'public/lib/app/res/image/png');
 
@@ -16,7 +17,7 @@ async function main() {
   });
   mkdirSync(out, { recursive: true });
   try {
-    for (const art of [...backgrounds, ...icons]) {
+    for (const art of [...backgrounds, ...icons, ...planets]) {
       const page = await browser.newPage({
         viewport: { width: art.width, height: art.height },
         deviceScaleFactor: 1,
