@@ -19,7 +19,7 @@ import {
 } from '@platform/notifications';
 import { MemoryPreferences, preferences } from '@platform/preferences';
 import { MemoryToast, toast } from '@platform/toast';
-import { AppController } from './AppController';
+import { AppController, type AppControllerOptions } from './AppController';
 import { dataDailyNotification } from './dataDailyNotification';
 
 // A content server on the HTTP seam: each path answers enciphered JSON, a status, or waits.
@@ -604,8 +604,11 @@ describe('the rating dialog', () => {
     expect(controller.isShowRating).toBe(false);
   });
 
-  it('completes when the dialog cannot open, and reports it', async () => {
-    controller.ratingDialog = () => Promise.reject(new Error('no screen'));
+  it.each<[string, AppControllerOptions]>([
+    ['a dialog that cannot open', { ratingDialog: () => Promise.reject(new Error('no screen')) }],
+    ['no dialog given', {}],
+  ])('completes with %s, and reports it', async (_case, options) => {
+    controller = new AppController({ clock: () => now, ...options });
     await controller.openRatingApp();
     expect(controller.isShowRating).toBe(true);
     expect(crash.errors).toHaveLength(1);

@@ -23,7 +23,6 @@ import { exposeForDebugging } from '@platform/debugWindow';
 import { describeError } from '@platform/describeError';
 import { notifications, type LocalNotification, type Notifications } from '@platform/notifications';
 import { showToast } from '@platform/toast';
-import { showRatingDialog } from '@ui/rating/showRatingDialog';
 import { Controller } from '@kernel/Controller';
 import { reportError } from '@kernel/reportError';
 import { contentForLocale, isVietnamese } from './contentForLocale';
@@ -55,11 +54,12 @@ export interface AppControllerOptions {
   clock?: Clock;
   /** Uniform in [0, 1): the lucky numbers and the pick among the server's reminder texts. */
   random?: () => number;
-  /** The shared rating dialog when not given. */
+  /** The app passes the dialog over the current screen; without one, opening it fails. */
   ratingDialog?: RatingDialogOpener;
 }
 
-const sharedRatingDialog: RatingDialogOpener = (onSent) => showRatingDialog({ onSent });
+const noRatingDialog: RatingDialogOpener = () =>
+  Promise.reject(new Error('No rating dialog was given to the AppController'));
 
 function pad(n: number, width: number): string {
   return String(n).padStart(width, '0');
@@ -118,7 +118,7 @@ export class AppController extends Controller {
   isShowRating = true;
   countRate = 0;
 
-  /** The rating dialog: the shared one over the current screen, unless a test puts another. */
+  /** The rating dialog, as the app or a test gives it. */
   ratingDialog: RatingDialogOpener;
   readonly clock: Clock;
   private readonly random: () => number;
@@ -137,7 +137,7 @@ export class AppController extends Controller {
     super();
     this.clock = options.clock ?? deviceClock;
     this.random = options.random ?? Math.random;
-    this.ratingDialog = options.ratingDialog ?? sharedRatingDialog;
+    this.ratingDialog = options.ratingDialog ?? noRatingDialog;
     makeObservable(this, {
       locale: observableRef,
       updateLocale: action,

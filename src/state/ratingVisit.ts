@@ -1,8 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { registry } from '@kernel/Registry';
 import { AppController } from './AppController';
 import { storeInBackground, StoredValues } from './storedValues';
-import { registry } from '@kernel/Registry';
-import { reportError } from '@kernel/reportError';
 
 /**
  * One counted visit of a screen that asks for a rating: while the rating flag is set, the
@@ -17,14 +15,4 @@ export async function ratingVisit(
   const count = controller.countRate;
   storeInBackground(StoredValues.countRate, count);
   if (count % 3 === 0) await controller.openRatingApp();
-}
-
-/** Counts one visit when the screen opens (once, also under StrictMode's double effects). */
-export function useRatingVisit(): void {
-  const counted = useRef(false);
-  useEffect(() => {
-    if (counted.current) return;
-    counted.current = true;
-    ratingVisit().catch(reportError);
-  }, []);
 }
