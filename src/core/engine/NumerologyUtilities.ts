@@ -2,7 +2,7 @@ import { RequestFortune } from '../models/RequestFortune';
 import { RequestLove } from '../models/RequestLove';
 import { RequestSelf } from '../models/RequestSelf';
 import { deviceClock, type Clock } from './Clock';
-import { parseDateOfBirth } from './dateOfBirth';
+import { parseDateOfBirth, type BirthDate, type DateOfBirth } from './dateOfBirth';
 import { LOVE_MATH_WEIGHTS, LoveMathType } from './LoveMathType';
 import { ReduceExtension, type ReduceOptions } from './ReduceExtension';
 import { isVowelCode, letterValueOf } from './SumOfNumericExtensionTwo';
@@ -14,6 +14,11 @@ const ELEVEN_ONLY: ReduceOptions = { keepSpecialNumber: true, checkOnlyEleven: t
 const plain = (n: number) => ReduceExtension.reduce(n);
 const keepingMasters = (n: number) => ReduceExtension.reduce(n, MASTERS);
 const keepingEleven = (n: number) => ReduceExtension.reduce(n, ELEVEN_ONLY);
+
+/** The date read from its text, or the one a calculation has read already. */
+function readBirthDate(dob: DateOfBirth): BirthDate {
+  return typeof dob === 'string' ? parseDateOfBirth(dob) : dob;
+}
 
 type Letters = 'all' | 'vowels' | 'consonants';
 
@@ -82,8 +87,9 @@ const COMPATIBILITY: Readonly<Record<number, readonly (readonly number[])[]>> = 
 
 /**
  * The numerology calculator: every number is recomputed from the texts it is given. Dates of
- * birth are "dd/MM/yyyy"; names are taken as given (no trimming, no case change). The date
- * numbers read today from the clock once per calculation.
+ * birth are "dd/MM/yyyy", or that text read once: each calculation reads its dates once and
+ * hands the result to every getter. Names are taken as given (no trimming, no case change).
+ * The date numbers read today from the clock once per calculation.
  */
 export class NumerologyUtilities {
   readonly #clock: Clock;
@@ -95,7 +101,8 @@ export class NumerologyUtilities {
   // Core numbers of a person.
 
   /** Ten core numbers: the body of POST "/numerology". */
-  calculateNumerologySelf(dob: string, name: string, nickName: string): RequestSelf {
+  calculateNumerologySelf(text: string, name: string, nickName: string): RequestSelf {
+    const dob = parseDateOfBirth(text);
     return new RequestSelf({
       lifePathNum: this.getLifePathNumber(dob),
       destinyNum: this.getDestinyNumber(name),
@@ -110,8 +117,8 @@ export class NumerologyUtilities {
     });
   }
 
-  getLifePathNumber(dob: string): number {
-    const { day, month, year } = parseDateOfBirth(dob);
+  getLifePathNumber(dob: DateOfBirth): number {
+    const { day, month, year } = readBirthDate(dob);
     return keepingMasters(plain(day) + plain(month) + plain(year));
   }
 
@@ -141,25 +148,25 @@ export class NumerologyUtilities {
     return keepingMasters(sum);
   }
 
-  getBirthdayNumber(dob: string): number {
-    return plain(parseDateOfBirth(dob).day);
+  getBirthdayNumber(dob: DateOfBirth): number {
+    return plain(readBirthDate(dob).day);
   }
 
-  getAttitudeNumber(dob: string): number {
-    const { day, month } = parseDateOfBirth(dob);
+  getAttitudeNumber(dob: DateOfBirth): number {
+    const { day, month } = readBirthDate(dob);
     return keepingMasters(plain(day) + plain(month));
   }
 
   /** The digits that occur five times or more in the date and the name's letter values. */
-  getReiterateNumber(dob: string, name: string): number {
-    parseDateOfBirth(dob);
-    const text = dob.replaceAll('/', '') + letterDigits(name);
+  getReiterateNumber(dob: DateOfBirth, name: string): number {
+    const text = readBirthDate(dob).text.replaceAll('/', '') + letterDigits(name);
     const { digits, counts } = frequentDigits(text, 5);
     trace(() => `reiterate digits ${text}, counts ${counts.map((c, d) => `${d}:${c}`).join(' ')}`);
     return joinDigits(digits);
   }
 
-  getMaturityNumber(dob: string, name: string): number {
+  getMaturityNumber(dob: DateOfBirth, name: string): number {
+    dob = readBirthDate(dob);
     return keepingMasters(this.getLifePathNumber(dob) + this.getDestinyNumber(name));
   }
 
@@ -169,8 +176,9 @@ export class NumerologyUtilities {
   }
 
   /** The digits 1 to 9 absent from the day as written, the name and five core numbers. */
-  getMissingNumber(dob: string, name: string): number {
-    const { dayText } = parseDateOfBirth(dob);
+  getMissingNumber(dob: DateOfBirth, name: string): number {
+    dob = readBirthDate(dob);
+    const { dayText } = dob;
     const text =
       dayText +
       letterDigits(name) +
@@ -187,7 +195,8 @@ export class NumerologyUtilities {
   // given; calculateFortune reads the clock once and hands the same date to all of them.
 
   /** Nineteen numbers: the body of POST "/numerology-fortune". */
-  calculateFortune(dob: string): RequestFortune {
+  calculateFortune(text: string): RequestFortune {
+    const dob = parseDateOfBirth(text);
     const today = this.#clock();
     return new RequestFortune({
       yearOfWorld: this.getYearWorld(today),
@@ -224,95 +233,102 @@ export class NumerologyUtilities {
     return plain(today.getDate());
   }
 
-  getYearPersonal(dob: string, today: Date = this.#clock()): number {
-    const { day, month } = parseDateOfBirth(dob);
+  getYearPersonal(dob: DateOfBirth, today: Date = this.#clock()): number {
+    const { day, month } = readBirthDate(dob);
     return plain(plain(day) + plain(month) + this.getYearWorld(today));
   }
 
-  getMonthPersonal(dob: string, today: Date = this.#clock()): number {
+  getMonthPersonal(dob: DateOfBirth, today: Date = this.#clock()): number {
+    dob = readBirthDate(dob);
     return plain(this.getYearPersonal(dob, today) + this.getMonthWorld(today));
   }
 
-  getDayPersonal(dob: string, today: Date = this.#clock()): number {
+  getDayPersonal(dob: DateOfBirth, today: Date = this.#clock()): number {
+    dob = readBirthDate(dob);
     return plain(
       this.getYearPersonal(dob, today) + this.getMonthWorld(today) + this.getDayWorld(today),
     );
   }
 
   /** The raw month, day and year are reduced, not their reductions. */
-  getMajorCyclesOne(dob: string): number {
-    return keepingEleven(parseDateOfBirth(dob).month);
+  getMajorCyclesOne(dob: DateOfBirth): number {
+    return keepingEleven(readBirthDate(dob).month);
   }
 
-  getMajorCyclesTwo(dob: string): number {
-    return keepingEleven(parseDateOfBirth(dob).day);
+  getMajorCyclesTwo(dob: DateOfBirth): number {
+    return keepingEleven(readBirthDate(dob).day);
   }
 
-  getMajorCyclesThree(dob: string): number {
-    return keepingEleven(parseDateOfBirth(dob).year);
+  getMajorCyclesThree(dob: DateOfBirth): number {
+    return keepingEleven(readBirthDate(dob).year);
   }
 
   /** Age of the first milestone: 36 less the life path with its master numbers. */
-  getMinorCyclesMilestoneOne(dob: string): number {
+  getMinorCyclesMilestoneOne(dob: DateOfBirth): number {
     return 36 - this.getLifePathNumber(dob);
   }
 
-  getMinorCyclesMilestoneTwo(dob: string): number {
+  getMinorCyclesMilestoneTwo(dob: DateOfBirth): number {
+    dob = readBirthDate(dob);
     return this.getMinorCyclesMilestoneOne(dob) + 9;
   }
 
-  getMinorCyclesMilestoneThree(dob: string): number {
+  getMinorCyclesMilestoneThree(dob: DateOfBirth): number {
+    dob = readBirthDate(dob);
     return this.getMinorCyclesMilestoneTwo(dob) + 9;
   }
 
-  getMinorCyclesMilestoneFour(dob: string): number {
+  getMinorCyclesMilestoneFour(dob: DateOfBirth): number {
+    dob = readBirthDate(dob);
     return this.getMinorCyclesMilestoneThree(dob) + 9;
   }
 
-  getMinorCyclesMilestoneOnePinnacleNumber(dob: string): number {
-    const { day, month } = parseDateOfBirth(dob);
+  getMinorCyclesMilestoneOnePinnacleNumber(dob: DateOfBirth): number {
+    const { day, month } = readBirthDate(dob);
     return keepingEleven(plain(day) + plain(month));
   }
 
-  getMinorCyclesMilestoneTwoPinnacleNumber(dob: string): number {
-    const { day, year } = parseDateOfBirth(dob);
+  getMinorCyclesMilestoneTwoPinnacleNumber(dob: DateOfBirth): number {
+    const { day, year } = readBirthDate(dob);
     return keepingEleven(plain(day) + plain(year));
   }
 
-  getMinorCyclesMilestoneThreePinnacleNumber(dob: string): number {
+  getMinorCyclesMilestoneThreePinnacleNumber(dob: DateOfBirth): number {
+    dob = readBirthDate(dob);
     return keepingEleven(
       this.getMinorCyclesMilestoneOnePinnacleNumber(dob) +
         this.getMinorCyclesMilestoneTwoPinnacleNumber(dob),
     );
   }
 
-  getMinorCyclesMilestoneFourPinnacleNumber(dob: string): number {
-    const { month, year } = parseDateOfBirth(dob);
+  getMinorCyclesMilestoneFourPinnacleNumber(dob: DateOfBirth): number {
+    const { month, year } = readBirthDate(dob);
     return keepingEleven(plain(month) + plain(year));
   }
 
   // Challenges are differences; the reduction takes their absolute value.
 
-  getMinorCyclesMilestoneOneChallengeNumber(dob: string): number {
-    const { day, month } = parseDateOfBirth(dob);
+  getMinorCyclesMilestoneOneChallengeNumber(dob: DateOfBirth): number {
+    const { day, month } = readBirthDate(dob);
     return keepingMasters(plain(month) - plain(day));
   }
 
-  getMinorCyclesMilestoneTwoChallengeNumber(dob: string): number {
-    const { day, year } = parseDateOfBirth(dob);
+  getMinorCyclesMilestoneTwoChallengeNumber(dob: DateOfBirth): number {
+    const { day, year } = readBirthDate(dob);
     return keepingMasters(plain(day) - plain(year));
   }
 
   /** From the pinnacles as kept: a pinnacle of 11 enters as 11. */
-  getMinorCyclesMilestoneThreeChallengeNumber(dob: string): number {
+  getMinorCyclesMilestoneThreeChallengeNumber(dob: DateOfBirth): number {
+    dob = readBirthDate(dob);
     return keepingMasters(
       this.getMinorCyclesMilestoneOnePinnacleNumber(dob) -
         this.getMinorCyclesMilestoneTwoPinnacleNumber(dob),
     );
   }
 
-  getMinorCyclesMilestoneFourChallengeNumber(dob: string): number {
-    const { month, year } = parseDateOfBirth(dob);
+  getMinorCyclesMilestoneFourChallengeNumber(dob: DateOfBirth): number {
+    const { month, year } = readBirthDate(dob);
     return keepingMasters(plain(month) - plain(year));
   }
 
@@ -322,7 +338,9 @@ export class NumerologyUtilities {
    * Five numbers of each person and their match: the integer part of the five comparison
    * scores added up, 0 to 100.
    */
-  calculateLoveMatch(dob1: string, dob2: string, name1: string, name2: string): RequestLove {
+  calculateLoveMatch(text1: string, text2: string, name1: string, name2: string): RequestLove {
+    const dob1 = parseDateOfBirth(text1);
+    const dob2 = parseDateOfBirth(text2);
     const lifePathNum = this.getLifePathNumber(dob1);
     const lifePathNum2 = this.getLifePathNumber(dob2);
     const destinyNum = this.getDestinyNumber(name1);

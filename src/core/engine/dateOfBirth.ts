@@ -1,12 +1,17 @@
 import { FormatError } from './FormatError';
 
 export interface BirthDate {
-  day: number;
-  month: number;
-  year: number;
+  readonly day: number;
+  readonly month: number;
+  readonly year: number;
   /** The day exactly as written ("05" stays two characters). */
-  dayText: string;
+  readonly dayText: string;
+  /** The whole date as written. */
+  readonly text: string;
 }
+
+/** A date of birth as written, "dd/MM/yyyy", or as read once by `parseDateOfBirth`. */
+export type DateOfBirth = string | BirthDate;
 
 type Piece = 'day' | 'month' | 'year';
 
@@ -46,5 +51,6 @@ export function parseDateOfBirth(dob: string): BirthDate {
     month: readPiece(dob, first + 1, second, 'month'),
     year: readPiece(dob, second + 1, dob.length, 'year'),
     dayText: dob.slice(0, first),
+    text: dob,
   };
 }
