@@ -4,6 +4,7 @@ import { languageRoutes } from '@features/language/routes';
 import { splashRoutes } from '@features/splash/routes';
 import { userRoutes } from '@features/user/routes';
 import { userAddRoutes } from '@features/userAdd/routes';
+import { zodiacRoutes } from '@features/zodiac/routes';
 import type { GetPage } from '@kernel/Navigator';
 import { screenCatalog } from '@kernel/screenCatalog';
 import { dailyScreens } from '@features/daily/screens';
@@ -28,6 +29,7 @@ export class AppPage {
     ...homeRoutes,
     ...userRoutes,
     ...userAddRoutes,
+    ...zodiacRoutes,
   ].sort((a, b) => rank(a) - rank(b));
 }
 
