@@ -3,6 +3,8 @@
 import type { LoveResponse } from '@core/models/LoveResponse';
 import type { LuckyNameType } from '@core/models/LuckyNameType';
 import type { SignModel } from '@core/models/SignModel';
+import type { TarotCategoryModel } from '@core/models/TarotCategoryModel';
+import type { TarotResponse } from '@core/models/TarotResponse';
 import type { UserModel } from '@core/models/UserModel';
 import type { ZodiacResultType } from '@core/models/ZodiacResultType';
 
@@ -62,9 +64,11 @@ export interface RouteArgsMap {
   '/settingScreen': undefined;
   '/dreamInfoScreen': undefined;
   '/tarotInfoScreen': undefined;
-  // The tarot records come with the tarot feature's models.
-  '/tarotCardPickScreen': { tarotCategoryModel?: unknown; listTarotResponse: readonly unknown[] };
-  '/tarotResultScreen': { tarotCategoryModel?: unknown; tarotResponse?: unknown };
+  '/tarotCardPickScreen': {
+    tarotCategoryModel?: TarotCategoryModel;
+    listTarotResponse: readonly TarotResponse[];
+  };
+  '/tarotResultScreen': { tarotCategoryModel?: TarotCategoryModel; tarotResponse?: TarotResponse };
   '/luckyScreen': undefined;
   '/luckyNameScreen': { type?: LuckyNameType };
   '/homeZodiacScreen': undefined;

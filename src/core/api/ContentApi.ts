@@ -2,6 +2,7 @@
 // record. Every failure comes back as a value: the envelope's own (no network, HTTP status,
 // unreadable reply) or an answer that does not read, which carries the error to report.
 import { BuildConstants } from '../config/BuildConstants';
+import { DreamResponse } from '../models/DreamResponse';
 import { FortuneResponse } from '../models/FortuneResponse';
 import { LoveResponse } from '../models/LoveResponse';
 import { QuotaResponse } from '../models/QuotaResponse';
@@ -9,6 +10,7 @@ import type { RequestFortune } from '../models/RequestFortune';
 import type { RequestLove } from '../models/RequestLove';
 import type { RequestSelf } from '../models/RequestSelf';
 import { SelfResponse } from '../models/SelfResponse';
+import { TarotResponse } from '../models/TarotResponse';
 import { ApiClient, type HttpMethod, type RequestArguments } from './ApiClient';
 import type { JsonValue } from './JsonValue';
 
@@ -48,5 +50,13 @@ export const ContentApi = {
   love: (body: RequestLove) =>
     contentCall('/numerology-love', 'POST', LoveResponse.fromJson, post(body)),
   quote: () => contentCall(`${BuildConstants.auxBase}/quotes`, 'GET', QuotaResponse.fromJson),
+  tarots: (cateId: number) =>
+    contentCall(`${BuildConstants.auxBase}/tarots/search`, 'POST', TarotResponse.listFromJson, {
+      data: JSON.stringify({ cateId }),
+    }),
+  dreams: (keywords: string) =>
+    contentCall(`${BuildConstants.auxBase}/dreams/search`, 'POST', DreamResponse.listFromJson, {
+      data: JSON.stringify({ keywords }),
+    }),
   // New endpoints add their method here, one line each.
 };
