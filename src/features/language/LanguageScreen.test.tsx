@@ -1,20 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocale } from '../../core/i18n/AppLocale';
-import { UiLocale } from '../../core/i18n/UiLocale';
-import { renderShell, type ShellFixture } from '../../test/shell/renderShell';
+import { describe, expect, it } from 'vitest';
+import { Routes } from '@app/routes';
+import { AppLocale } from '@core/i18n/AppLocale';
+import { UiLocale } from '@core/i18n/UiLocale';
+import { renderApp } from '@test/renderApp';
+import { languageRoutes } from './routes';
 
-let shell: ShellFixture | undefined;
-
-afterEach(() => {
-  shell?.unmount();
-  shell = undefined;
-});
+const start = () => renderApp({ routes: languageRoutes, start: Routes.home });
 
 describe('the language screen', () => {
   it('offers both languages under the untranslated heading', async () => {
-    shell = await renderShell();
-    await shell.open('/languageScreen');
+    const app = await start();
+    await app.open(Routes.language);
     expect(screen.getByRole('heading').textContent).toBe('Select Language');
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
       'English',
@@ -28,18 +25,18 @@ describe('the language screen', () => {
   ])(
     '%s stores "%s", applies it to texts and content, and closes only itself',
     async (label, code, locale) => {
-      shell = await renderShell();
-      await shell.open('/userScreen');
-      await shell.open('/languageScreen');
+      const app = await start();
+      await app.open(Routes.user);
+      await app.open(Routes.language);
       const choice = screen.getByRole('button', { name: label });
       fireEvent.click(choice);
       fireEvent.click(choice);
-      await shell.settle();
-      expect(shell.prefs.writes.filter((w) => w.key === 'languageCode')).toEqual([
+      await app.settle();
+      expect(app.fakes.preferences.writes.filter((w) => w.key === 'languageCode')).toEqual([
         { method: 'set', key: 'languageCode', value: code },
       ]);
-      expect([UiLocale.current, shell.app.locale]).toEqual([locale, locale]);
-      expect(shell.routes()).toEqual(['/homeScreen', '/userScreen']);
+      expect([UiLocale.current, app.app.locale]).toEqual([locale, locale]);
+      expect(app.routes()).toEqual(['/homeScreen', '/userScreen']);
     },
   );
 });
