@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { backgrounds, icons } from './artwork';
 import { planets } from './planetArtwork';
+import { otherAppIcons } from './settingArtwork';
 
 const out = join(process.cwd(), 'public/lib/app/res/image/png');
 
@@ -17,7 +18,7 @@ async function main() {
   });
   mkdirSync(out, { recursive: true });
   try {
-    for (const art of [...backgrounds, ...icons, ...planets]) {
+    for (const art of [...backgrounds, ...icons, ...planets, ...otherAppIcons]) {
       const page = await browser.newPage({
         viewport: { width: art.width, height: art.height },
         deviceScaleFactor: 1,
