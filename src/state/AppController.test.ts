@@ -844,6 +844,7 @@ describe('the morning reminders without a profile', () => {
   it.each([
     ['an absent list as no texts', () => null, [], 0],
     ['past a text that does not read', () => [item(1, 4), { id: 'two', number: 5 }], [4], 1],
+    ['an answer that is not a list as no texts, and reports it', () => ({ texts: [] }), [], 1],
   ])('reads %s', async (_case, route, ids, reports) => {
     routes['/notification-content'] = route;
     await controller.updateSelectedUser(new UserModel());

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ApiClient } from '@core/api/ApiClient';
-import type { JsonValue } from '@core/api/JsonValue';
+import { ContentApi } from '@core/api/ContentApi';
 import { deviceClock, type Clock } from '@core/engine/Clock';
 import { parseDateOfBirth } from '@core/engine/dateOfBirth';
 import { NumerologyUtilities } from '@core/engine/NumerologyUtilities';
@@ -10,11 +9,11 @@ import type { AppLocale } from '@core/i18n/AppLocale';
 import { AppStrings } from '@core/i18n/AppStrings';
 import { UiLocale } from '@core/i18n/UiLocale';
 import {
-  FortuneResponse,
+  type FortuneResponse,
   type ResultFortune,
   type ResultFortuneFields,
 } from '@core/models/FortuneResponse';
-import { NotificationResponse } from '@core/models/NotificationResponse';
+import type { RequestFortune } from '@core/models/RequestFortune';
 import { UserModel } from '@core/models/UserModel';
 import { FormatError } from '@core/util/FormatError';
 import { HexColor } from '@core/util/HexColor';
@@ -278,26 +277,22 @@ export class AppController extends Controller {
 
     const user = this.selectedUser;
     if (!user.id) return;
-    let body: string;
+    let request: RequestFortune;
     try {
-      const request = new NumerologyUtilities(this.clock).calculateFortune(user.dob ?? '');
-      body = JSON.stringify(request.toJson());
+      request = new NumerologyUtilities(this.clock).calculateFortune(user.dob ?? '');
     } catch (error) {
       reportError(error);
       return;
     }
-    const response = await ApiClient.instance.request('/numerology-fortune', 'POST', {
-      data: body,
-    });
+    const answer = await ContentApi.fortune(request);
     // A later selection has started its own fetch: the daily data and the widget are its.
-    if (fetch !== this.dailyFetches || !response.result) return;
-    let fortune: FortuneResponse;
-    try {
-      fortune = FortuneResponse.fromJson(response.data);
-    } catch (error) {
-      reportError(error);
+    if (fetch !== this.dailyFetches) return;
+    if (!answer.ok) {
+      // A failed fetch is silent; only an answer that does not read is reported.
+      if ('error' in answer) reportError(answer.error);
       return;
     }
+    const fortune = answer.value;
     const item = (fortune.result ?? []).find(isDayOfPersonal);
     if (item) this._fillDailyLists(item);
     this._homeWidgetConfig(fortune).catch(reportError);
@@ -464,13 +459,16 @@ export class AppController extends Controller {
     await service
       .cancel(MORNING_IDS)
       .catch((error: unknown) => log(`Morning reminders not cancelled: ${describeError(error)}`));
-    const response = await ApiClient.instance.request('/notification-content', 'GET');
+    const answer = await ContentApi.notificationContent();
     if (run !== this.morningRuns) return;
-    if (!response.result) {
-      showToast(response.message || AppStrings.tr('unknownError'));
+    if (!answer.ok) {
+      if ('error' in answer) reportError(answer.error);
+      else showToast(answer.message || AppStrings.tr('unknownError'));
       return;
     }
-    const items = this._readNotificationTexts(response.data);
+    // A text that does not read is reported; the others are scheduled.
+    for (const error of answer.value.skipped) reportError(error);
+    const items = answer.value.texts;
     const now = this.clock();
     for (const day of DAYS) {
       const texts = items.filter((item) => item.number === day);
@@ -486,24 +484,6 @@ export class AppController extends Controller {
         smallIcon: NOTIFICATION_ICON,
       });
     }
-  }
-
-  /** The items that read; the others are skipped and reported. An absent list is empty. */
-  private _readNotificationTexts(data: JsonValue): NotificationResponse[] {
-    if (data === null) return [];
-    if (!Array.isArray(data)) {
-      reportError(new TypeError('"/notification-content": expected a list of texts'));
-      return [];
-    }
-    const items: NotificationResponse[] = [];
-    for (const entry of data) {
-      try {
-        items.push(NotificationResponse.fromJson(entry));
-      } catch (error) {
-        reportError(error);
-      }
-    }
-    return items;
   }
 
   /** Starts one schedule; a failure is logged and the others go on. */

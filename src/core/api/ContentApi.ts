@@ -5,6 +5,7 @@ import { BuildConstants } from '../config/BuildConstants';
 import { DreamResponse } from '../models/DreamResponse';
 import { FortuneResponse } from '../models/FortuneResponse';
 import { LoveResponse } from '../models/LoveResponse';
+import { NotificationResponse } from '../models/NotificationResponse';
 import { QuotaResponse } from '../models/QuotaResponse';
 import type { RequestFortune } from '../models/RequestFortune';
 import type { RequestLove } from '../models/RequestLove';
@@ -58,5 +59,7 @@ export const ContentApi = {
     contentCall(`${BuildConstants.auxBase}/dreams/search`, 'POST', DreamResponse.listFromJson, {
       data: JSON.stringify({ keywords }),
     }),
+  notificationContent: () =>
+    contentCall('/notification-content', 'GET', NotificationResponse.listFromJson),
   // New endpoints add their method here, one line each.
 };

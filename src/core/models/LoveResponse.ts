@@ -1,30 +1,9 @@
-import {
-  readItemFields,
-  readResultList,
-  ResultItem,
-  ResultListResponse,
-  resultLayout,
-  type FieldLayout,
-  type ResultFields,
-} from './ResultItem';
-
-const LAYOUT = resultLayout('value1');
+import { readResultList, ResultListResponse, sharedFieldsItem } from './ResultItem';
 
 /** One comparison of the love answer: the first person's value and the second's. */
-export class ResultLove extends ResultItem {
-  constructor(fields: Partial<ResultFields> = {}) {
-    super(fields);
-  }
-
-  protected get owner(): string {
-    return 'ResultLove';
-  }
-  protected get layout(): FieldLayout<ResultFields> {
-    return LAYOUT;
-  }
-
+export class ResultLove extends sharedFieldsItem('ResultLove', 'value1') {
   static fromJson(json: unknown): ResultLove {
-    return new ResultLove(readItemFields(json, LAYOUT, 'ResultLove'));
+    return new ResultLove(ResultLove.readFields(json));
   }
 }
 

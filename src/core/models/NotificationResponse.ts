@@ -10,6 +10,12 @@ export interface NotificationResponseFields {
   number: number | null;
 }
 
+/** The reminder texts of an answer: those that read, and the errors of the ones skipped. */
+export interface NotificationTexts {
+  texts: NotificationResponse[];
+  skipped: unknown[];
+}
+
 /** One reminder text of GET "/notification-content". */
 export class NotificationResponse implements NotificationResponseFields {
   readonly id: number | null;
@@ -36,6 +42,27 @@ export class NotificationResponse implements NotificationResponseFields {
       title: readText(map, 'title', owner),
       number: readInt(map, 'number', owner),
     });
+  }
+
+  /**
+   * The texts of a list in order; null reads as none. A text that does not read is skipped
+   * with its error, so one bad text keeps none of the others out; what is not a list fails.
+   */
+  static listFromJson(json: unknown): NotificationTexts {
+    if (json === null) return { texts: [], skipped: [] };
+    if (!Array.isArray(json)) {
+      throw new TypeError('"/notification-content": expected a list of texts');
+    }
+    const texts: NotificationResponse[] = [];
+    const skipped: unknown[] = [];
+    for (const entry of json) {
+      try {
+        texts.push(NotificationResponse.fromJson(entry));
+      } catch (error) {
+        skipped.push(error);
+      }
+    }
+    return { texts, skipped };
   }
 
   toJson(): JsonMap {

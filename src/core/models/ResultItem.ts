@@ -109,6 +109,31 @@ export abstract class ResultItem<F extends ResultFields = ResultFields> {
   }
 }
 
+/**
+ * The base of an item that has the shared fields only. Such items differ in nothing but their
+ * name and the key of their value.
+ */
+export function sharedFieldsItem(owner: string, valueKey: 'value' | 'value1') {
+  const layout = resultLayout(valueKey);
+  return class SharedFieldsItem extends ResultItem {
+    constructor(fields: Partial<ResultFields> = {}) {
+      super(fields);
+    }
+
+    protected get owner(): string {
+      return owner;
+    }
+    protected get layout(): FieldLayout<ResultFields> {
+      return layout;
+    }
+
+    /** The fields of a JSON item, for the item's own `fromJson`. */
+    static readFields(json: unknown): Partial<ResultFields> {
+      return readItemFields(json, layout, owner);
+    }
+  };
+}
+
 /** Reads the "result" array of an answer, which must be there: each entry null or an item. */
 export function readResultList<T>(
   json: unknown,

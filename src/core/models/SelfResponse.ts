@@ -1,30 +1,9 @@
-import {
-  readItemFields,
-  readResultList,
-  ResultItem,
-  ResultListResponse,
-  resultLayout,
-  type FieldLayout,
-  type ResultFields,
-} from './ResultItem';
-
-const LAYOUT = resultLayout('value');
+import { readResultList, ResultListResponse, sharedFieldsItem } from './ResultItem';
 
 /** One number of the numerology answer; its value comes under "value". */
-export class ResultSelf extends ResultItem {
-  constructor(fields: Partial<ResultFields> = {}) {
-    super(fields);
-  }
-
-  protected get owner(): string {
-    return 'ResultSelf';
-  }
-  protected get layout(): FieldLayout<ResultFields> {
-    return LAYOUT;
-  }
-
+export class ResultSelf extends sharedFieldsItem('ResultSelf', 'value') {
   static fromJson(json: unknown): ResultSelf {
-    return new ResultSelf(readItemFields(json, LAYOUT, 'ResultSelf'));
+    return new ResultSelf(ResultSelf.readFields(json));
   }
 }
 

@@ -189,6 +189,32 @@ describe('NotificationResponse', () => {
   });
 });
 
+describe('the list of reminder texts', () => {
+  it.each([
+    ['null', null, [], 0],
+    ['an empty list', [], [], 0],
+    [
+      'a list with a text that does not read',
+      [{ number: 1 }, { number: '2' }, { number: 3 }],
+      [1, 3],
+      1,
+    ],
+    ['a list with an entry that is no object', [null, 'x', { number: 4 }], [4], 2],
+  ])('reads %s, skipping what does not read', (_case, json, numbers, skipped) => {
+    const read = NotificationResponse.listFromJson(json);
+    expect(read.texts.map((t) => t.number)).toEqual(numbers);
+    expect(read.skipped).toHaveLength(skipped);
+    for (const error of read.skipped) expect(error).toBeInstanceOf(TypeError);
+  });
+
+  it.each([
+    ['an object', {}],
+    ['a text', '[]'],
+  ])('fails with a type error on %s', (_case, json) => {
+    expect(() => NotificationResponse.listFromJson(json)).toThrow(TypeError);
+  });
+});
+
 describe('QuotaResponse', () => {
   it.each([
     ['a text', '2026-12-16'],

@@ -6,12 +6,10 @@ import { Controller } from '@kernel/Controller';
 import { nav, type AppNavigator, type RouteArgs } from '@kernel/Navigator';
 import { reportError } from '@kernel/reportError';
 import { MethodChannelCall } from '@state/widget/MethodChannelCall';
-import { ApiClient } from '../../core/api/ApiClient';
-import type { JsonValue } from '../../core/api/JsonValue';
-import { BuildConstants } from '../../core/config/BuildConstants';
+import { ContentApi, type ContentResult } from '../../core/api/ContentApi';
 import { NumerologyUtilities } from '../../core/engine/NumerologyUtilities';
 import { AppStrings, type AppStringKey } from '../../core/i18n/AppStrings';
-import { FortuneResponse } from '../../core/models/FortuneResponse';
+import type { FortuneResponse } from '../../core/models/FortuneResponse';
 import { QuotaResponse } from '../../core/models/QuotaResponse';
 import { SelfResponse } from '../../core/models/SelfResponse';
 import type { UserModel } from '../../core/models/UserModel';
@@ -39,7 +37,6 @@ type ReadingKind = 'numerology' | 'life' | 'daily';
 
 interface Reading {
   event: string;
-  endpoint: string;
   /** Arguments of the add-profile screen when there is no profile yet. */
   title: AppStringKey;
   hint: AppStringKey;
@@ -50,7 +47,6 @@ interface Reading {
 const READINGS: Readonly<Record<ReadingKind, Reading>> = {
   numerology: {
     event: 'numerology_home',
-    endpoint: '/numerology',
     title: 'numerologyTitle',
     hint: 'numerologyHint',
     imagePath: 'lib/app/res/image/png/ic_frame_by_time.png',
@@ -58,7 +54,6 @@ const READINGS: Readonly<Record<ReadingKind, Reading>> = {
   },
   life: {
     event: 'life_cycle_home',
-    endpoint: '/numerology-fortune',
     title: 'yourLifeCycle',
     hint: 'lifeHint',
     imagePath: 'lib/app/res/image/png/ic_life.png',
@@ -66,7 +61,6 @@ const READINGS: Readonly<Record<ReadingKind, Reading>> = {
   },
   daily: {
     event: 'daily_number_try',
-    endpoint: '/numerology-fortune',
     title: 'dailyNumberTitle',
     hint: 'dailyHint',
     imagePath: 'lib/app/res/image/svg/ic_number_2.svg',
@@ -129,15 +123,13 @@ export class HomeController extends Controller {
 
   /** The quote of the day; any failure leaves the quote as it was, without a message. */
   async _getQuota(): Promise<void> {
-    const response = await ApiClient.instance.request(`${BuildConstants.auxBase}/quotes`, 'GET');
-    if (!response.result) return;
-    try {
-      const quota = QuotaResponse.fromJson(response.data);
+    const answer = await ContentApi.quote();
+    if (answer.ok) {
       runInAction(() => {
-        this.quota = quota;
+        this.quota = answer.value;
       });
-    } catch (error) {
-      log(`The quote of the day does not read: ${describeError(error)}`);
+    } else if ('error' in answer) {
+      log(`The quote of the day does not read: ${describeError(answer.error)}`);
     }
   }
 
@@ -311,25 +303,26 @@ export class HomeController extends Controller {
     }
     if (!app.selectedUser.id) await app.updateSelectedUser(app.listUser[0]!);
     const profile = app.selectedUser;
-    const body = JSON.stringify(this._request(kind, profile).toJson());
+    const send = this._request(kind, profile);
 
     runInAction(() => {
       this.loading = true;
     });
-    let response;
+    let answer;
     try {
-      response = await ApiClient.instance.request(reading.endpoint, 'POST', { data: body });
+      answer = await send();
     } finally {
       runInAction(() => {
         this.loading = false;
       });
     }
-    if (!response.result) {
-      showToast(response.message || AppStrings.tr('unknownError'));
+    if (!answer.ok) {
+      // An answer that does not read ends here through the error path: a toast, never a dead end.
+      if ('error' in answer) throw answer.error;
+      showToast(answer.message || AppStrings.tr('unknownError'));
       return;
     }
-    // An answer that does not read ends here through the error path: a toast, never a dead end.
-    const screen = await this._resultScreen(kind, response.data, profile);
+    const screen = await this._resultScreen(kind, answer.value, profile);
     void this.context.push(screen);
   }
 
@@ -343,29 +336,33 @@ export class HomeController extends Controller {
     };
   }
 
-  private _request(kind: ReadingKind, profile: UserModel) {
+  /** Computes the reading's numbers now; the returned call sends them. */
+  private _request(
+    kind: ReadingKind,
+    profile: UserModel,
+  ): () => Promise<ContentResult<SelfResponse | FortuneResponse>> {
     const engine = new NumerologyUtilities(this.appController.clock);
     if (kind === 'numerology') {
-      return engine.calculateNumerologySelf(
+      const body = engine.calculateNumerologySelf(
         profile.dob ?? '',
         removeDiacritics(profile.name ?? ''),
         removeDiacritics(profile.nickName ?? ''),
       );
+      return () => ContentApi.numerology(body);
     }
-    return engine.calculateFortune(profile.dob ?? '');
+    const body = engine.calculateFortune(profile.dob ?? '');
+    return () => ContentApi.fortune(body);
   }
 
   private async _resultScreen(
     kind: ReadingKind,
-    data: JsonValue,
+    response: SelfResponse | FortuneResponse,
     profile: UserModel,
   ): Promise<() => ReactNode> {
-    if (kind === 'numerology') {
-      const response = SelfResponse.fromJson(data);
+    if (response instanceof SelfResponse) {
       const title = AppStrings.tr('numerologyTitle');
       return screenCatalog.builder('numerologyResult', { response, title, profile });
     }
-    const response = FortuneResponse.fromJson(data);
     if (kind === 'life') return screenCatalog.builder('lifeResult', { response, profile });
     const isShowAddWidget = await this._canPinWidget();
     return screenCatalog.builder('dailyResult', { response, profile, isShowAddWidget });
