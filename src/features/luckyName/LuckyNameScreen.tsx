@@ -1,0 +1,160 @@
+import { observer } from 'mobx-react-lite';
+import { useContext, useId } from 'react';
+import { Routes } from '@app/routes';
+import { AppStrings } from '@core/i18n/AppStrings';
+import { LuckyNameType } from '@core/models/LuckyNameType';
+import { NavigatorContext } from '@kernel/EntryContext';
+import { useController } from '@kernel/useController';
+import { AppButton } from '@ui/components/AppButton';
+import { AppContainer } from '@ui/components/AppContainer';
+import { AppHeader } from '@ui/components/AppHeader';
+import { AppImageWidget } from '@ui/components/AppImageWidget';
+import { DisableGlowBehavior } from '@ui/components/DisableGlowBehavior';
+import { FieldError, FULL_NAME_SAMPLE, LABEL_COLOR } from '@ui/form/Field';
+import { IC_LUCKY2 } from '@ui/lucky/LuckyNumberDialog';
+import { HEADING_COLOR } from '@ui/reading/readingKit';
+import { AppColor } from '@ui/theme/AppColor';
+import { useGradientBackground } from '@ui/theme/gradientBackground';
+import { u } from '@ui/theme/scale';
+import { LuckyNameController, NAME_MAX_LENGTH } from './LuckyNameController';
+import './luckyName.css';
+
+const SCREEN = 375;
+const KEYBOARD_MS = 300;
+
+interface ControllerProps {
+  controller: LuckyNameController;
+}
+
+/** The picture: half the screen wide, a quarter while the keyboard is open. */
+const Picture = observer(function Picture({ controller }: ControllerProps) {
+  const side = u(controller.isKeyboardVisible ? SCREEN / 4 : SCREEN / 2);
+  return (
+    <div
+      data-testid="lucky-name-picture"
+      data-keyboard={controller.isKeyboardVisible || undefined}
+      style={{
+        width: side,
+        height: side,
+        margin: `${u(8)} 0`,
+        flex: 'none',
+        transition: `width ${KEYBOARD_MS}ms ease, height ${KEYBOARD_MS}ms ease`,
+      }}
+    >
+      <AppImageWidget image={IC_LUCKY2} isAsset width="100%" height="100%" />
+    </div>
+  );
+});
+
+function FieldLine() {
+  const paint = useGradientBackground<HTMLDivElement>(AppColor.linearGradientLineH);
+  return (
+    <div ref={paint} aria-hidden="true" style={{ width: u((SCREEN * 2) / 3), height: u(2) }} />
+  );
+}
+
+const NameField = observer(function NameField({ controller }: ControllerProps) {
+  const base = useId();
+  const ids = { input: `${base}-input`, error: `${base}-error` };
+  const error = controller.nameError;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+      <label
+        htmlFor={ids.input}
+        style={{ marginTop: u(10), fontSize: u(15), color: LABEL_COLOR, textAlign: 'center' }}
+      >
+        {controller.label}
+      </label>
+      <input
+        id={ids.input}
+        className="lucky-name-input"
+        type="text"
+        value={controller.nameController.text}
+        maxLength={NAME_MAX_LENGTH}
+        placeholder={`${AppStrings.tr('example2')}: ${FULL_NAME_SAMPLE}`}
+        autoComplete="off"
+        autoCorrect="off"
+        autoCapitalize="none"
+        spellCheck={false}
+        aria-invalid={error ? true : undefined}
+        aria-describedby={error ? ids.error : undefined}
+        onChange={(event) => controller.onTextChangedName(event.target.value)}
+        style={{ width: u((SCREEN * 2) / 3), height: u(44), fontSize: u(18) }}
+      />
+      <FieldLine />
+      <FieldError text={error} id={ids.error} />
+    </div>
+  );
+});
+
+/** The idol suggestions in a row that scrolls sideways. */
+function IdolRow({ controller }: ControllerProps) {
+  return (
+    <DisableGlowBehavior axis="horizontal" style={{ width: '100%', marginTop: u(10) }}>
+      <ul aria-label={AppStrings.tr('luckyNameIdol')} className="lucky-name-idols">
+        {controller.idolNames.map((name) => (
+          <li key={name}>
+            <AppButton
+              text={name}
+              onPressed={() => controller.onPressIdolName(name)}
+              radius={18}
+              height={36}
+              padding={{ horizontal: 14 }}
+              fontSize={14}
+            />
+          </li>
+        ))}
+      </ul>
+    </DisableGlowBehavior>
+  );
+}
+
+/** The lucky number of a friend, an idol or a pet, by name. */
+export const LuckyNameScreen = observer(function LuckyNameScreen() {
+  const controller = useController(LuckyNameController);
+  controller.context = useContext(NavigatorContext);
+  const header = AppStrings.tr('luckyNumber');
+  const centred = { margin: 0, textAlign: 'center', lineHeight: 1.45 } as const;
+  return (
+    <main data-route={Routes.luckyName} style={{ height: '100%' }}>
+      <AppContainer>
+        <AppHeader title={header} hint={AppStrings.tr('hintLucky')} hintTitle={header} />
+        <DisableGlowBehavior style={{ flex: '1 1 auto', minHeight: 0 }}>
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              padding: `${u(8)} ${u(20)} 0`,
+            }}
+          >
+            <h2 style={{ ...centred, fontSize: u(20), fontWeight: 500, color: HEADING_COLOR }}>
+              {controller.title}
+            </h2>
+            <Picture controller={controller} />
+            <p style={{ ...centred, fontSize: u(16), color: 'rgba(255, 255, 255, 0.92)' }}>
+              {controller.subtitle}
+            </p>
+            <NameField controller={controller} />
+            {controller.kind === LuckyNameType.idol ? (
+              <IdolRow controller={controller} />
+            ) : (
+              <div style={{ height: u(52), flex: 'none' }} />
+            )}
+            <AppButton
+              text={AppStrings.tr('luckyNameButton')}
+              onPressed={() => controller.onPressGetLucky()}
+              width={(SCREEN * 2) / 3}
+              height={50}
+              radius={25}
+              fontSize={16}
+              margin={{ top: 20 }}
+              gradient={AppColor.linearGradient03}
+            />
+            <div style={{ height: u(240), flex: 'none' }} />
+          </div>
+        </DisableGlowBehavior>
+      </AppContainer>
+    </main>
+  );
+});
