@@ -38,8 +38,8 @@ export interface AppOptions extends FakeOptions {
   now?: Date;
   /** Answers and faults of the content server by path; the real routes answer the rest. */
   server?: ServerOverrides;
-  /** Runs on the application controller before the first route opens (spies). */
-  prepare?: (app: AppController) => void;
+  /** Runs before the first route opens: spies on the controller, faults of the fakes. */
+  prepare?: (app: AppController, fakes: Fakes) => void;
 }
 
 export interface AppFixture {
@@ -92,7 +92,7 @@ export async function renderApp(options: AppOptions = {}): Promise<AppFixture> {
     app.listUser = profiles;
     if (options.selected !== undefined) app.selectedUser = profiles[options.selected]!;
   });
-  options.prepare?.(app);
+  options.prepare?.(app, fakes);
 
   const rows = options.routes ?? [];
   const given = new Set<string>(rows.map((row) => row.name));

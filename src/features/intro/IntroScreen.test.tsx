@@ -1,21 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocale } from '../../core/i18n/AppLocale';
-import { en_US } from '../../core/i18n/en_US';
-import { vi_VN } from '../../core/i18n/vi_VN';
-import { renderShell, type ShellFixture } from '../../test/shell/renderShell';
+import { describe, expect, it } from 'vitest';
+import { Routes } from '@app/routes';
+import { AppLocale } from '@core/i18n/AppLocale';
+import { en_US } from '@core/i18n/en_US';
+import { vi_VN } from '@core/i18n/vi_VN';
+import { splashRoutes } from '@features/splash/routes';
+import { renderApp } from '@test/renderApp';
 import { IntroController } from './IntroController';
 import { INTRO_PAGES } from './introPages';
-
-let shell: ShellFixture | undefined;
-
-afterEach(() => {
-  shell?.unmount();
-  shell = undefined;
-});
+import { introRoutes } from './routes';
 
 async function openIntro() {
-  shell = await renderShell({ initialRoute: '/introScreen' });
+  const shell = await renderApp({ routes: introRoutes });
   const controller = shell.navigator.registry.find(IntroController);
   const moves: number[] = [];
   // The carousel as the intro drives it: each move reports the page it lands on.
@@ -101,15 +97,15 @@ describe('the intro', () => {
   });
 
   it('the back key does nothing, even with a route below it', async () => {
-    shell = await renderShell();
-    await shell.open('/introScreen');
+    const shell = await renderApp({ routes: introRoutes, start: Routes.home });
+    await shell.open(Routes.intro);
     await shell.pressBack();
     expect(shell.routes()).toEqual(['/homeScreen', '/introScreen']);
   });
 
   it('reads its texts in the language applied before it opened', async () => {
-    shell = await renderShell({
-      initialRoute: '/splashScreen',
+    const shell = await renderApp({
+      routes: [...splashRoutes, ...introRoutes],
       stored: { languageCode: '0' },
     });
     expect(shell.routes()).toEqual(['/introScreen']);

@@ -1,30 +1,29 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppLocale } from '../../core/i18n/AppLocale';
-import { UiLocale } from '../../core/i18n/UiLocale';
-import { en_US } from '../../core/i18n/en_US';
-import { vi_VN } from '../../core/i18n/vi_VN';
-import { UserModel } from '../../core/models/UserModel';
-import type { AppController } from '@state/AppController';
-import { MemoryReachability } from '../../platform/network';
-import { renderShell, type ShellFixture, type ShellOptions } from '../../test/shell/renderShell';
-
-let shell: ShellFixture | undefined;
+import { AppLocale } from '@core/i18n/AppLocale';
+import { UiLocale } from '@core/i18n/UiLocale';
+import { en_US } from '@core/i18n/en_US';
+import { vi_VN } from '@core/i18n/vi_VN';
+import { UserModel } from '@core/models/UserModel';
+import { introRoutes } from '@features/intro/routes';
+import { languageRoutes } from '@features/language/routes';
+import { MemoryReachability } from '@platform/network';
+import { renderApp, type AppOptions } from '@test/renderApp';
+import { splashRoutes } from './routes';
 
 afterEach(() => {
-  shell?.unmount();
-  shell = undefined;
   vi.restoreAllMocks();
 });
 
 /** The app's start with what the device has stored; the journal records the splash's calls. */
-async function start(options: ShellOptions = {}) {
+async function start(options: Pick<AppOptions, 'stored' | 'online'> = {}) {
   const journal: string[] = [];
   const selections: UserModel[] = [];
-  shell = await renderShell({
+  const shell = await renderApp({
     ...options,
-    initialRoute: '/splashScreen',
-    prepare: (app: AppController) => {
+    routes: [...splashRoutes, ...languageRoutes, ...introRoutes],
+    version: '2.4.1',
+    prepare: (app) => {
       const updateLocale = app.updateLocale.bind(app);
       vi.spyOn(app, 'updateLocale').mockImplementation((locale) => {
         journal.push(`locale ${locale.toString()}`);
@@ -60,19 +59,19 @@ describe('the first start', () => {
   it('applies English, selects the empty profile, stores "0" at once and opens the language screen', async () => {
     const { shell, journal, selections } = await start();
     expect(shell.routes()).toEqual(['/splashScreen', '/languageScreen']);
-    expect(shell.prefs.values.get('firstOpenCheck')).toBe('0');
+    expect(shell.fakes.preferences.values.get('firstOpenCheck')).toBe('0');
     expect(UiLocale.current).toBe(AppLocale.en_US);
     expect(journal).toEqual(['locale en_US', 'evenings in en_US', 'profiles']);
     expect(selections.map(isEmptyProfile)).toEqual([true]);
     // The rest of the start-up.
-    expect(shell.splash.calls).toEqual(['remove']);
-    expect(shell.bar.appearances).toEqual([{ color: '#00000000', lightIcons: true }]);
-    expect(Object.fromEntries(shell.widget.values)).toEqual({
+    expect(shell.fakes.nativeSplash.calls).toEqual(['remove']);
+    expect(shell.fakes.statusBar.appearances).toEqual([{ color: '#00000000', lightIcons: true }]);
+    expect(Object.fromEntries(shell.fakes.homeWidget.values)).toEqual({
       title: en_US.dailyNumberTitle,
       message: en_US.homeWidgetContent,
       luckerNumber: '',
     });
-    expect(shell.reminders.scheduled.filter((n) => n.id > 100)).toHaveLength(31);
+    expect(shell.fakes.notifications.scheduled.filter((n) => n.id > 100)).toHaveLength(31);
     expect(screen.getByTestId('splash-version').textContent).toBe('2.4.1');
   });
 
@@ -85,7 +84,7 @@ describe('the first start', () => {
       const { shell } = await start();
       fireEvent.click(screen.getByRole('button', { name: label }));
       await shell.settle();
-      expect(shell.prefs.values.get('languageCode')).toBe(code);
+      expect(shell.fakes.preferences.values.get('languageCode')).toBe(code);
       expect(shell.routes()).toEqual(['/introScreen']);
       expect(screen.getByRole('button', { name: next })).toBeTruthy();
     },
@@ -94,10 +93,10 @@ describe('the first start', () => {
   it('leaving the language screen without a choice stores nothing, goes on, and asks again next start', async () => {
     const first = await start();
     await first.shell.pressBack();
-    expect(first.shell.prefs.values.has('languageCode')).toBe(false);
+    expect(first.shell.fakes.preferences.values.has('languageCode')).toBe(false);
     expect(first.shell.routes()).toEqual(['/introScreen']);
     expect(UiLocale.current).toBe(AppLocale.en_US);
-    const stored = Object.fromEntries(first.shell.prefs.values);
+    const stored = Object.fromEntries(first.shell.fakes.preferences.values);
     first.shell.unmount();
 
     const second = await start({ stored });
@@ -110,7 +109,7 @@ describe('the first start', () => {
   ])('cut off %s, it still counted: the next start goes home', async (_case, options) => {
     const first = await start(options);
     expect(first.shell.routes()).not.toContain('/introScreen');
-    const stored = Object.fromEntries(first.shell.prefs.values);
+    const stored = Object.fromEntries(first.shell.fakes.preferences.values);
     first.shell.unmount();
 
     const second = await start({ stored: { ...stored, languageCode: '1' } });
@@ -166,8 +165,10 @@ describe('restoring the profiles', () => {
     const { shell } = await start({
       stored: { languageCode: '0', stringDataListUser: listOf(LAN), selectedUserId: 'id-lan' },
     });
-    expect(shell.toasts.messages).toEqual([vi_VN.messageSwitchProfile.replaceAll('{name}', 'Lan')]);
-    expect(shell.reminders.byId(101)?.title).toBe('Bạn đang yêu?');
+    expect(shell.fakes.toast.messages).toEqual([
+      vi_VN.messageSwitchProfile.replaceAll('{name}', 'Lan'),
+    ]);
+    expect(shell.fakes.notifications.byId(101)?.title).toBe('Bạn đang yêu?');
   });
 });
 
@@ -211,7 +212,7 @@ describe('offline at start', () => {
     expect(dialog()).toHaveLength(1);
     expect(shell.routes()).toEqual(['/splashScreen', undefined]);
 
-    shell.net.reachable = true;
+    shell.fakes.network.reachable = true;
     const retry = screen.getByRole('button', { name: en_US.retry });
     fireEvent.click(retry);
     fireEvent.click(retry);

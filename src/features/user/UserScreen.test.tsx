@@ -1,29 +1,30 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { en_US } from '../../core/i18n/en_US';
-import { UserModel } from '../../core/models/UserModel';
-import { renderShell, type ShellFixture } from '../../test/shell/renderShell';
+import { describe, expect, it } from 'vitest';
+import { Routes } from '@app/routes';
+import { en_US } from '@core/i18n/en_US';
+import { UserModel } from '@core/models/UserModel';
+import { userAddRoutes } from '@features/userAdd/routes';
+import { renderApp, type AppFixture } from '@test/renderApp';
+import { userRoutes } from './routes';
 
-let shell: ShellFixture | undefined;
+let shell: AppFixture | undefined;
 
-afterEach(() => {
-  shell?.unmount();
-  shell = undefined;
-});
+/** Home (a stub) with the profile list and the profile form above it. */
+const overHome = () => renderApp({ routes: [...userRoutes, ...userAddRoutes], start: Routes.home });
 
 const profile = (id: string, name: string, dob = '05/11/1990') =>
   new UserModel({ id, name, nickName: name, dob });
 
 /** The profile list over home, with these profiles added in order and `selected` selected. */
 async function openList(profiles: UserModel[], selected?: UserModel) {
-  shell = await renderShell();
+  shell = await overHome();
   const app = shell.app;
   await act(async () => {
     for (const p of profiles) await app.addListUser(p);
     if (selected) await app.updateSelectedUser(selected);
   });
-  await shell.open('/userScreen');
-  shell.toasts.messages.length = 0;
+  await shell.open(Routes.user);
+  shell.fakes.toast.messages.length = 0;
   return shell;
 }
 
@@ -69,13 +70,13 @@ describe('the profile list', () => {
     'tapping the ring of %s selects it, with its toast and reminders',
     async (_case, index, name, expected) => {
       const shell = await openList([lan, minh], minh);
-      const before = shell.reminders.calls.length;
+      const before = shell.fakes.notifications.calls.length;
       fireEvent.click(screen.getAllByRole('radio')[index]!);
       await shell.settle();
       expect(rows()).toEqual(expected);
-      expect(shell.toasts.messages).toEqual([switched(name)]);
-      expect(shell.reminders.calls.length).toBeGreaterThan(before);
-      expect(shell.prefs.values.get('selectedUserId')).toBe(`id-${name.toLowerCase()}`);
+      expect(shell.fakes.toast.messages).toEqual([switched(name)]);
+      expect(shell.fakes.notifications.calls.length).toBeGreaterThan(before);
+      expect(shell.fakes.preferences.values.get('selectedUserId')).toBe(`id-${name.toLowerCase()}`);
     },
   );
 
@@ -145,10 +146,10 @@ describe('deleting a profile', () => {
     const shell = await openList(profiles, selected);
     await deleteRow(index, answer);
     expect(rows()).toEqual(left);
-    expect(shell.toasts.messages).toEqual(toasts);
+    expect(shell.fakes.toast.messages).toEqual(toasts);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(shell.routes()).toEqual(['/homeScreen', '/userScreen']);
-    const stored = JSON.parse(shell.prefs.values.get('stringDataListUser') ?? '[]') as {
+    const stored = JSON.parse(shell.fakes.preferences.values.get('stringDataListUser') ?? '[]') as {
       id: string;
     }[];
     expect(stored.map((p) => p.id)).toEqual(shell.app.listUser.map((p) => p.id));
@@ -158,7 +159,7 @@ describe('deleting a profile', () => {
     const shell = await openList([lan], lan);
     await deleteRow(0, en_US.delete);
     expect(shell.app.selectedUser.id).toBeNull();
-    expect(shell.prefs.values.get('selectedUserId')).toBe('');
+    expect(shell.fakes.preferences.values.get('selectedUserId')).toBe('');
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toContain(en_US.addMore);
   });
 
@@ -230,19 +231,19 @@ describe('the rating visit', () => {
   ])(
     'from a count of %i an opening stores %i and opens the dialog %i times',
     async (from, to, opens) => {
-      shell = await renderShell();
+      shell = await overHome();
       shell.app.countRate = from;
-      await shell.open('/userScreen');
-      expect(shell.prefs.values.get('count_rate')).toBe(String(to));
+      await shell.open(Routes.user);
+      expect(shell.fakes.preferences.values.get('count_rate')).toBe(String(to));
       expect(shell.ratingOpens).toBe(opens);
     },
   );
 
   it('counts nothing once a rating has been sent', async () => {
-    shell = await renderShell();
+    shell = await overHome();
     shell.app.isShowRating = false;
     shell.app.countRate = 2;
-    await shell.open('/userScreen');
+    await shell.open(Routes.user);
     expect([shell.app.countRate, shell.ratingOpens]).toEqual([2, 0]);
   });
 });

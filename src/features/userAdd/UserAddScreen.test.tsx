@@ -1,24 +1,28 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppLocale } from '../../core/i18n/AppLocale';
-import { en_US } from '../../core/i18n/en_US';
-import { vi_VN } from '../../core/i18n/vi_VN';
-import { UserModel } from '../../core/models/UserModel';
-import { renderShell, type ShellFixture } from '../../test/shell/renderShell';
+import { Routes } from '@app/routes';
+import { AppLocale } from '@core/i18n/AppLocale';
+import { en_US } from '@core/i18n/en_US';
+import { vi_VN } from '@core/i18n/vi_VN';
+import { UserModel } from '@core/models/UserModel';
+import { userRoutes } from '@features/user/routes';
+import { renderApp, type AppFixture } from '@test/renderApp';
+import { userAddRoutes } from './routes';
 import { UserAddController } from './UserAddController';
 
-let shell: ShellFixture | undefined;
+let shell: AppFixture | undefined;
+
+/** Home (a stub) under the profile list and the form. */
+const overHome = () => renderApp({ routes: [...userAddRoutes, ...userRoutes], start: Routes.home });
 
 afterEach(() => {
-  shell?.unmount();
-  shell = undefined;
   vi.restoreAllMocks();
 });
 
 /** The form over home, opened as the home readings or the profile list open it. */
 async function openForm(args?: Record<string, unknown>) {
-  shell = await renderShell();
-  const { result } = await shell.open('/userAddScreen', args);
+  shell = await overHome();
+  const { result } = await shell.open(Routes.userAdd, args);
   const controller = shell.navigator.registry.find(UserAddController);
   return { shell, result, controller };
 }
@@ -67,21 +71,23 @@ describe('the add-profile form without arguments', () => {
     const { shell, result } = await openForm();
     await fillAndConfirm();
     expect(await result).toBe(true);
-    expect(shell.events.names).toEqual([]);
+    expect(shell.fakes.analytics.names).toEqual([]);
     const [saved] = shell.app.listUser;
     expect(saved).toMatchObject({ name: 'Tran  Van Minh', nickName: 'Minh', dob: '12/09/1990' });
     expect(saved!.id).toMatch(
       /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
     );
     expect(shell.app.selectedUser).toBe(saved);
-    expect(JSON.parse(shell.prefs.values.get('stringDataListUser')!)).toEqual([saved!.toJson()]);
+    expect(JSON.parse(shell.fakes.preferences.values.get('stringDataListUser')!)).toEqual([
+      saved!.toJson(),
+    ]);
     expect(shell.routes()).toEqual(['/homeScreen']);
   });
 
   it('gives every profile its own id', async () => {
     const { shell } = await openForm();
     await fillAndConfirm();
-    await shell.open('/userAddScreen');
+    await shell.open(Routes.userAdd);
     await fillAndConfirm();
     const [a, b] = shell.app.listUser;
     expect(a!.id).not.toBe(b!.id);
@@ -94,7 +100,7 @@ describe('the add-profile form without arguments', () => {
     await shell.settle();
     expect(await result).toBeUndefined();
     expect(shell.app.listUser).toEqual([]);
-    expect(shell.prefs.values.has('stringDataListUser')).toBe(false);
+    expect(shell.fakes.preferences.values.has('stringDataListUser')).toBe(false);
   });
 });
 
@@ -209,10 +215,10 @@ describe('the date of birth', () => {
 
   it('closes the keyboard before the picker opens', async () => {
     const { shell } = await openForm();
-    shell.keys.focused = true;
+    shell.fakes.keyboard.focused = true;
     fireEvent.click(dateField());
     await shell.settle();
-    expect(shell.keys.hides).toBe(1);
+    expect(shell.fakes.keyboard.hides).toBe(1);
   });
 });
 
@@ -260,7 +266,7 @@ describe('opened by a home reading', () => {
       expect(screen.queryByRole('button', { name: 'Info' })).toBeNull();
       await fillAndConfirm(en_US[button]);
       expect(await result).toBe(true);
-      expect(shell.events.names).toEqual([event]);
+      expect(shell.fakes.analytics.names).toEqual([event]);
       expect(shell.app.listUser).toHaveLength(1);
       expect(shell.app.selectedUser).toBe(shell.app.listUser[0]);
     },
@@ -278,16 +284,16 @@ describe('opened by a home reading', () => {
       'calc(93.75 * var(--u, 1px))',
       '1',
     ]);
-    act(() => shell.keyboardState.show());
+    act(() => shell.fakes.keyboardVisibility.show());
     expect([picture().style.width, picture().style.height, hint().style.opacity]).toEqual([
       '0px',
       '0px',
       '0',
     ]);
     expect(picture().style.transition).toContain('300ms');
-    act(() => shell.keyboardState.hide());
+    act(() => shell.fakes.keyboardVisibility.hide());
     expect(hint().style.opacity).toBe('1');
-    expect(shell.logs).toEqual(
+    expect(shell.fakes.logs).toEqual(
       expect.arrayContaining([
         'Keyboard visibility direct query: false',
         'Keyboard visibility update. Is visible: true',
@@ -298,23 +304,23 @@ describe('opened by a home reading', () => {
 
   it('stops listening to the keyboard once closed', async () => {
     const { shell } = await openForm();
-    expect(shell.keyboardState.listenerCount).toBe(1);
+    expect(shell.fakes.keyboardVisibility.listenerCount).toBe(1);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await shell.settle();
-    expect(shell.keyboardState.listenerCount).toBe(0);
+    expect(shell.fakes.keyboardVisibility.listenerCount).toBe(0);
   });
 });
 
 describe('handing the profile over', () => {
   it('when the list takes the profile only after a wait, the opener still finds it there', async () => {
-    shell = await renderShell();
+    shell = await overHome();
     const app = shell.app;
     const add = app.addListUser.bind(app);
     vi.spyOn(app, 'addListUser').mockImplementation(async (user: UserModel) => {
       await new Promise((resolve) => setTimeout(resolve, 30));
       await add(user);
     });
-    const { result } = await shell.open('/userAddScreen');
+    const { result } = await shell.open(Routes.userAdd);
     let listedWhenClosed: number | undefined;
     void result.then(() => (listedWhenClosed = app.listUser.length));
     await fillAndConfirm();
@@ -323,19 +329,19 @@ describe('handing the profile over', () => {
   });
 
   it('when the list refuses it, the form stays open with its input and says so', async () => {
-    shell = await renderShell();
+    shell = await overHome();
     vi.spyOn(shell.app, 'addListUser').mockRejectedValue(new Error('store gone'));
-    await shell.open('/userAddScreen');
+    await shell.open(Routes.userAdd);
     await fillAndConfirm();
     expect(shell.routes()).toEqual(['/homeScreen', '/userAddScreen']);
-    expect(shell.toasts.messages).toEqual([en_US.unknownError]);
+    expect(shell.fakes.toast.messages).toEqual([en_US.unknownError]);
     expect(fullName().value).toBe('  Tran  Van Minh ');
   });
 
   it('a second tap on the button adds nothing more and leaves the screen below open', async () => {
-    shell = await renderShell();
-    await shell.open('/userScreen');
-    await shell.open('/userAddScreen');
+    shell = await overHome();
+    await shell.open(Routes.user);
+    await shell.open(Routes.userAdd);
     type(fullName(), 'Minh');
     type(nickName(), 'Minh');
     await pickDate('1990');
@@ -350,9 +356,9 @@ describe('handing the profile over', () => {
 
 describe('in Vietnamese', () => {
   it('labels, hints, errors and button follow the language', async () => {
-    shell = await renderShell();
+    shell = await overHome();
     shell.app.updateLocale(AppLocale.vi_VN);
-    await shell.open('/userAddScreen');
+    await shell.open(Routes.userAdd);
     fireEvent.click(screen.getByRole('button', { name: vi_VN.add }));
     await shell.settle();
     expect(screen.getByLabelText(vi_VN.yourName)).toBeTruthy();
@@ -372,10 +378,10 @@ describe('the rating visit', () => {
   ])(
     'from a count of %i an opening stores %i and opens the dialog %i times',
     async (from, to, opens) => {
-      shell = await renderShell();
+      shell = await overHome();
       shell.app.countRate = from;
-      await shell.open('/userAddScreen');
-      expect(shell.prefs.values.get('count_rate')).toBe(String(to));
+      await shell.open(Routes.userAdd);
+      expect(shell.fakes.preferences.values.get('count_rate')).toBe(String(to));
       expect(shell.ratingOpens).toBe(opens);
     },
   );
