@@ -13,7 +13,8 @@ import {
   readNumbers,
   selfFields,
 } from './content/readings';
-import { tarotReadings } from './content/tarot';
+import { tarotCards, tarotReadings } from './content/tarot';
+import { tarotFaceSvg } from './content/tarotFaces';
 
 // What each of the three servers answers, path by path.
 
@@ -49,12 +50,22 @@ const exact = (method: 'GET' | 'POST', path: string, handle: Route['handle']): R
   handle,
 });
 
+/** The face of a card of the deck; undefined for any other name. */
+function tarotFace(slug: string): string | undefined {
+  const card = tarotCards.get(slug);
+  return card ? tarotFaceSvg(slug, card.en) : undefined;
+}
+
 const images: Route = {
   method: 'GET',
   matches: (p) => p.startsWith('/images/'),
   handle: ({ path }) => {
     const match = /^\/images\/([^/]+)\/([^/]+)\.svg$/.exec(path);
-    const svg = match ? imageSvg(match[1]!, match[2]!) : undefined;
+    const svg = match
+      ? match[1] === 'tarot'
+        ? tarotFace(match[2]!)
+        : imageSvg(match[1]!, match[2]!)
+      : undefined;
     return svg === undefined
       ? notFound
       : { kind: 'plain', text: svg, contentType: 'image/svg+xml; charset=utf-8' };

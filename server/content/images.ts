@@ -1,6 +1,6 @@
 import { hash } from './text';
 
-// Icons and card faces that the readings point at: simple generated vector art.
+// Icons that the readings point at: simple generated vector art (tarot faces: tarotFaces.ts).
 
 const palette = ['#5C27FE', '#BE64D9', '#F00851', '#00B3A6', '#F5A623', '#2E54D9', '#893055'];
 const SLUG = /^[a-z0-9-]{1,64}$/;
@@ -15,15 +15,6 @@ export function imageSvg(kind: string, slug: string): string | undefined {
     .slice(0, 2)
     .map((w) => w.charAt(0).toUpperCase())
     .join('');
-  if (kind === 'tarot') {
-    return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="400" viewBox="0 0 240 400">
-<rect x="6" y="6" width="228" height="388" rx="18" fill="#17005E" stroke="#F5C66A" stroke-width="6"/>
-<circle cx="120" cy="170" r="70" fill="${colour}"/>
-<path d="M120 110 L134 156 L182 156 L143 184 L158 230 L120 202 L82 230 L97 184 L58 156 L106 156 Z" fill="#F5C66A"/>
-<text x="120" y="330" font-family="sans-serif" font-size="40" font-weight="700" fill="#FFFFFF" text-anchor="middle">${initials}</text>
-</svg>
-`;
-  }
   return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
 <circle cx="48" cy="48" r="44" fill="${colour}"/>
 <text x="48" y="60" font-family="sans-serif" font-size="34" font-weight="700" fill="#FFFFFF" text-anchor="middle">${initials}</text>

@@ -1,8 +1,11 @@
-import { fold } from './text';
+import type { Bilingual } from './text';
 
-// Tarot readings per category: the same cards read for the category's part of life.
+// Tarot readings per category: each reading has a name of its own (the place the card takes in
+// the reading, "the-next-step"), a card from the deck below and a card face served by this server.
 
 interface Card {
+  /** The face's file name under /images/tarot/. */
+  slug: string;
   en: string;
   vi: string;
   essence: { en: string; vi: string };
@@ -11,6 +14,7 @@ interface Card {
 
 const cards: readonly Card[] = [
   {
+    slug: 'the-fool',
     en: 'The Fool',
     vi: 'Chàng Khờ',
     essence: {
@@ -19,10 +23,11 @@ const cards: readonly Card[] = [
     },
     advice: {
       en: 'Say yes to the first step, even if you cannot see the whole road.',
-      vi: 'Hãy mạnh dạn bước bước đầu tiên, dù chưa nhìn thấy cả con đường.',
+      vi: 'Hãy mạnh dạn đặt bước chân đầu tiên, dù chưa nhìn thấy hết con đường.',
     },
   },
   {
+    slug: 'the-magician',
     en: 'The Magician',
     vi: 'Nhà Ảo Thuật',
     essence: {
@@ -35,6 +40,7 @@ const cards: readonly Card[] = [
     },
   },
   {
+    slug: 'the-high-priestess',
     en: 'The High Priestess',
     vi: 'Nữ Tư Tế',
     essence: {
@@ -47,6 +53,7 @@ const cards: readonly Card[] = [
     },
   },
   {
+    slug: 'the-empress',
     en: 'The Empress',
     vi: 'Hoàng Hậu',
     essence: { en: 'abundance, care and growth', vi: 'sự sung túc, chăm sóc và phát triển' },
@@ -56,6 +63,7 @@ const cards: readonly Card[] = [
     },
   },
   {
+    slug: 'the-lovers',
     en: 'The Lovers',
     vi: 'Tình Nhân',
     essence: {
@@ -68,6 +76,7 @@ const cards: readonly Card[] = [
     },
   },
   {
+    slug: 'the-chariot',
     en: 'The Chariot',
     vi: 'Cỗ Xe',
     essence: {
@@ -80,6 +89,7 @@ const cards: readonly Card[] = [
     },
   },
   {
+    slug: 'strength',
     en: 'Strength',
     vi: 'Sức Mạnh',
     essence: { en: 'gentle courage and patience', vi: 'lòng can đảm dịu dàng và sự kiên nhẫn' },
@@ -89,6 +99,7 @@ const cards: readonly Card[] = [
     },
   },
   {
+    slug: 'the-hermit',
     en: 'The Hermit',
     vi: 'Ẩn Sĩ',
     essence: {
@@ -101,6 +112,7 @@ const cards: readonly Card[] = [
     },
   },
   {
+    slug: 'wheel-of-fortune',
     en: 'Wheel of Fortune',
     vi: 'Bánh Xe Số Phận',
     essence: {
@@ -113,6 +125,7 @@ const cards: readonly Card[] = [
     },
   },
   {
+    slug: 'the-star',
     en: 'The Star',
     vi: 'Ngôi Sao',
     essence: {
@@ -125,6 +138,7 @@ const cards: readonly Card[] = [
     },
   },
   {
+    slug: 'the-moon',
     en: 'The Moon',
     vi: 'Mặt Trăng',
     essence: {
@@ -137,6 +151,7 @@ const cards: readonly Card[] = [
     },
   },
   {
+    slug: 'the-sun',
     en: 'The Sun',
     vi: 'Mặt Trời',
     essence: { en: 'joy, success and clarity', vi: 'niềm vui, thành công và sự sáng tỏ' },
@@ -147,34 +162,148 @@ const cards: readonly Card[] = [
   },
 ];
 
+// The places a card can take in a reading; the name is the reading's name as the app gets it.
+const aspects: ReadonlyArray<{ name: string; text: Bilingual }> = [
+  {
+    name: 'right-now',
+    text: {
+      en: 'Where you stand today, the card shows the mood around you and asks you to look at it honestly.',
+      vi: 'Ở thời điểm hiện tại, lá bài cho thấy bầu không khí quanh bạn và mời bạn nhìn nhận nó một cách thật lòng.',
+    },
+  },
+  {
+    name: 'what-helps-you',
+    text: {
+      en: 'As the force on your side, it points to a strength you can lean on.',
+      vi: 'Là nguồn sức mạnh đứng về phía bạn, lá bài chỉ ra một điểm tựa mà bạn có thể dựa vào.',
+    },
+  },
+  {
+    name: 'what-to-let-go',
+    text: {
+      en: 'As the thing to let go, it shows a habit or a fear that no longer serves you.',
+      vi: 'Ở vị trí điều cần buông bỏ, lá bài gợi ra một thói quen hay một nỗi sợ không còn giúp ích cho bạn.',
+    },
+  },
+  {
+    name: 'the-next-step',
+    text: {
+      en: 'As your next step, it suggests a small, concrete move you could make this week.',
+      vi: 'Ở vị trí bước tiếp theo, lá bài gợi ý một việc nhỏ và cụ thể mà bạn có thể làm ngay trong tuần này.',
+    },
+  },
+  {
+    name: 'past-present',
+    text: {
+      en: 'Linking what was with what is, it shows how an old lesson shapes the choices in front of you.',
+      vi: 'Nối quá khứ với hiện tại, lá bài cho thấy một bài học cũ đang định hình những lựa chọn trước mắt bạn.',
+    },
+  },
+  {
+    name: 'hidden-influence',
+    text: {
+      en: 'As a hidden influence, it brings up something that works quietly in the background.',
+      vi: 'Ở vị trí ảnh hưởng ngầm, lá bài nhắc đến một điều đang âm thầm tác động phía sau mọi chuyện.',
+    },
+  },
+  {
+    name: 'the-outcome',
+    text: {
+      en: 'As the likely outcome, it hints at where things may lead if you keep to your present course.',
+      vi: 'Ở vị trí kết quả, lá bài hé lộ nơi mọi việc có thể dẫn tới nếu bạn giữ nguyên hướng đi hiện tại.',
+    },
+  },
+];
+
 // Category ids as the app sends them.
-const areas: Readonly<Record<number, { en: string; vi: string }>> = {
-  1: { en: 'In love', vi: 'Trong tình yêu' },
-  2: { en: 'For your dreams and wishes', vi: 'Với những ước mơ của bạn' },
-  3: { en: 'With family and friends', vi: 'Với gia đình và bạn bè' },
-  4: { en: 'For your health', vi: 'Về sức khoẻ' },
-  5: { en: 'In your life right now', vi: 'Trong cuộc sống hiện tại' },
-  6: { en: 'For your money', vi: 'Về tiền bạc' },
-  7: { en: 'In your career', vi: 'Trong sự nghiệp' },
+const areas: Readonly<Record<number, { lead: Bilingual; note: Bilingual }>> = {
+  1: {
+    lead: { en: 'In love', vi: 'Trong tình yêu' },
+    note: {
+      en: 'In matters of the heart, small gestures often count for more than grand promises.',
+      vi: 'Trong chuyện tình cảm, những cử chỉ nhỏ thường có ý nghĩa hơn những lời hứa lớn lao.',
+    },
+  },
+  2: {
+    lead: { en: 'For your dreams and wishes', vi: 'Với những ước mơ của bạn' },
+    note: {
+      en: 'A wish grows clearer each time you put it into words.',
+      vi: 'Một ước mơ sẽ rõ ràng hơn mỗi lần bạn nói nó thành lời.',
+    },
+  },
+  3: {
+    lead: { en: 'With family and friends', vi: 'Với gia đình và bạn bè' },
+    note: {
+      en: 'The people close to you notice more than they say, and a kind word opens many doors.',
+      vi: 'Những người thân thiết để ý nhiều hơn họ nói ra, và một lời tử tế có thể mở ra nhiều cánh cửa.',
+    },
+  },
+  4: {
+    lead: { en: 'For your health', vi: 'Về sức khoẻ' },
+    note: {
+      en: 'Take this as a gentle reminder to rest, to move and to listen to your body; it never replaces a doctor.',
+      vi: 'Hãy xem đây là lời nhắc nhẹ nhàng để nghỉ ngơi, vận động và lắng nghe cơ thể; nó không bao giờ thay thế lời khuyên của bác sĩ.',
+    },
+  },
+  5: {
+    lead: { en: 'In your life right now', vi: 'Trong cuộc sống hiện tại' },
+    note: {
+      en: 'Life rarely follows a straight line, and that is part of its charm.',
+      vi: 'Cuộc sống hiếm khi đi theo một đường thẳng, và đó cũng là một phần sức hấp dẫn của nó.',
+    },
+  },
+  6: {
+    lead: { en: 'For your money', vi: 'Về tiền bạc' },
+    note: {
+      en: 'Careful, steady habits matter more here than a sudden stroke of luck.',
+      vi: 'Ở chuyện tiền bạc, thói quen cẩn thận và đều đặn quan trọng hơn một vận may bất chợt.',
+    },
+  },
+  7: {
+    lead: { en: 'In your career', vi: 'Trong sự nghiệp' },
+    note: {
+      en: 'At work, patience and clear words tend to pay off over time.',
+      vi: 'Trong công việc, sự kiên nhẫn và cách trao đổi rõ ràng thường mang lại kết quả theo thời gian.',
+    },
+  },
+};
+
+const closing: Bilingual = {
+  en: 'Read the cards as a mirror for reflection, not as a prediction: the choices stay yours.',
+  vi: 'Hãy xem lá bài như một tấm gương để chiêm nghiệm chứ không phải lời tiên đoán: lựa chọn vẫn luôn thuộc về bạn.',
 };
 
 const READINGS_PER_CATEGORY = 5;
-const slug = (text: string) => fold(text).replace(/ /g, '-');
+
+/** The deck's card faces by file name, for the image route. */
+export const tarotCards: ReadonlyMap<string, { en: string }> = new Map(
+  cards.map((card) => [card.slug, card]),
+);
 
 /** POST /tarots/search: the readings of a category, [] for an unknown one. */
 export function tarotReadings(cateId: number, imageBase: string): Array<Record<string, unknown>> {
   const area = areas[cateId];
   if (!area) return [];
   return Array.from({ length: READINGS_PER_CATEGORY }, (_, order) => {
+    // Steps coprime to the deck's and the aspects' sizes: no card or name twice in a category.
     const index = (cateId * 3 + order * 5) % cards.length;
+    const aspect = aspects[(cateId + order * 2) % aspects.length]!;
     const card = cards[index]!;
-    const image = `${imageBase}/images/tarot/${slug(card.en)}.svg`;
+    const image = `${imageBase}/images/tarot/${card.slug}.svg`;
     return {
       id: cateId * 100 + index + 1,
-      name: card.en.replace(/ /g, '-'),
+      name: aspect.name,
       order: order + 1,
-      contentVN: `${area.vi}, lá ${card.vi} mang đến ${card.essence.vi}. ${card.advice.vi}`,
-      contentEN: `${area.en}, ${card.en} brings ${card.essence.en}. ${card.advice.en}`,
+      contentVN: [
+        `${area.lead.vi}, lá ${card.vi} mang đến ${card.essence.vi}. ${aspect.text.vi}`,
+        `${area.note.vi} ${card.advice.vi}`,
+        closing.vi,
+      ].join('\n\n'),
+      contentEN: [
+        `${area.lead.en}, ${card.en} brings ${card.essence.en}. ${aspect.text.en}`,
+        `${area.note.en} ${card.advice.en}`,
+        closing.en,
+      ].join('\n\n'),
       image,
       tarot: { id: index + 1, nameEN: card.en, nameVN: card.vi, image },
     };
