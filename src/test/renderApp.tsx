@@ -8,6 +8,7 @@
 import { act, render } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
+import { AppPage } from '@app/route/AppPage';
 import { ROUTE_ORDER, Routes, type RouteName } from '@app/routes';
 import { AppLocale } from '@core/i18n/AppLocale';
 import { UiLocale } from '@core/i18n/UiLocale';
@@ -22,10 +23,11 @@ import { installFakeServer, type FakeServer, type ServerOverrides } from './fake
 
 export interface AppOptions extends FakeOptions {
   /**
-   * Route rows of the features under test (e.g. `homeRoutes`); lazy rows are loaded before the
-   * start. Every other route name opens a stub screen, `<main data-route=name>`.
+   * The real routes: a name takes its row from the app's route table, a row (a feature's own,
+   * e.g. `homeRoutes`) stands as given; lazy rows are loaded before the start. Every other route
+   * opens a stub screen, `<main data-route=name>`. Tests of one feature name the others' routes.
    */
-  routes?: readonly GetPage[];
+  routes?: readonly (GetPage | RouteName)[];
   /** The first route: the first row's by default, home when there is none. */
   start?: RouteName;
   /** The profiles in the list; none by default. */
@@ -72,6 +74,13 @@ export const TODAY = new Date(2026, 2, 8, 10, 0, 0);
 
 let current: AppFixture | undefined;
 
+function rowOf(route: GetPage | RouteName): GetPage {
+  if (typeof route !== 'string') return route;
+  const row = AppPage.pages.find((page) => page.name === route);
+  if (!row) throw new Error(`The app's route table has no ${route}: pass the feature's row.`);
+  return row;
+}
+
 export async function renderApp(options: AppOptions = {}): Promise<AppFixture> {
   current?.unmount();
   installLayoutStubs();
@@ -94,7 +103,7 @@ export async function renderApp(options: AppOptions = {}): Promise<AppFixture> {
   });
   options.prepare?.(app, fakes);
 
-  const rows = options.routes ?? [];
+  const rows = (options.routes ?? []).map(rowOf);
   const given = new Set<string>(rows.map((row) => row.name));
   const stubs: GetPage[] = ROUTE_ORDER.filter((name) => !given.has(name)).map((name) => ({
     name,

@@ -4,7 +4,6 @@ import { Routes } from '@app/routes';
 import { AppLocale } from '@core/i18n/AppLocale';
 import { en_US } from '@core/i18n/en_US';
 import { vi_VN } from '@core/i18n/vi_VN';
-import { splashRoutes } from '@features/splash/routes';
 import { renderApp } from '@test/renderApp';
 import { IntroController } from './IntroController';
 import { INTRO_PAGES } from './introPages';
@@ -105,7 +104,7 @@ describe('the intro', () => {
 
   it('reads its texts in the language applied before it opened', async () => {
     const shell = await renderApp({
-      routes: [...splashRoutes, ...introRoutes],
+      routes: [Routes.splash, ...introRoutes],
       stored: { languageCode: '0' },
     });
     expect(shell.routes()).toEqual(['/introScreen']);

@@ -5,8 +5,7 @@ import { UiLocale } from '@core/i18n/UiLocale';
 import { en_US } from '@core/i18n/en_US';
 import { vi_VN } from '@core/i18n/vi_VN';
 import { UserModel } from '@core/models/UserModel';
-import { introRoutes } from '@features/intro/routes';
-import { languageRoutes } from '@features/language/routes';
+import { Routes } from '@app/routes';
 import { MemoryReachability } from '@platform/network';
 import { renderApp, type AppOptions } from '@test/renderApp';
 import { splashRoutes } from './routes';
@@ -21,7 +20,7 @@ async function start(options: Pick<AppOptions, 'stored' | 'online'> = {}) {
   const selections: UserModel[] = [];
   const shell = await renderApp({
     ...options,
-    routes: [...splashRoutes, ...languageRoutes, ...introRoutes],
+    routes: [...splashRoutes, Routes.language, Routes.intro],
     version: '2.4.1',
     prepare: (app) => {
       const updateLocale = app.updateLocale.bind(app);

@@ -3,14 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { Routes } from '@app/routes';
 import { en_US } from '@core/i18n/en_US';
 import { UserModel } from '@core/models/UserModel';
-import { userAddRoutes } from '@features/userAdd/routes';
 import { renderApp, type AppFixture } from '@test/renderApp';
 import { userRoutes } from './routes';
 
 let shell: AppFixture | undefined;
 
 /** Home (a stub) with the profile list and the profile form above it. */
-const overHome = () => renderApp({ routes: [...userRoutes, ...userAddRoutes], start: Routes.home });
+const overHome = () => renderApp({ routes: [...userRoutes, Routes.userAdd], start: Routes.home });
 
 const profile = (id: string, name: string, dob = '05/11/1990') =>
   new UserModel({ id, name, nickName: name, dob });

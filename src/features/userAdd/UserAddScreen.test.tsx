@@ -5,7 +5,6 @@ import { AppLocale } from '@core/i18n/AppLocale';
 import { en_US } from '@core/i18n/en_US';
 import { vi_VN } from '@core/i18n/vi_VN';
 import { UserModel } from '@core/models/UserModel';
-import { userRoutes } from '@features/user/routes';
 import { renderApp, type AppFixture } from '@test/renderApp';
 import { userAddRoutes } from './routes';
 import { UserAddController } from './UserAddController';
@@ -13,7 +12,7 @@ import { UserAddController } from './UserAddController';
 let shell: AppFixture | undefined;
 
 /** Home (a stub) under the profile list and the form. */
-const overHome = () => renderApp({ routes: [...userAddRoutes, ...userRoutes], start: Routes.home });
+const overHome = () => renderApp({ routes: [...userAddRoutes, Routes.user], start: Routes.home });
 
 afterEach(() => {
   vi.restoreAllMocks();
