@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NoElementError, getHistoryContent } from './sectionParser';
+import { getHistoryContent } from './sectionParser';
 
 /** Each section as [title, detailHtml, summaryHtml]. */
 function cut(text: string): [string, string, string][] {
@@ -38,9 +38,14 @@ describe('getHistoryContent', () => {
     ],
     ['a heading without paragraph', '<h2>Gift</h2>\n', [['Gift', '', '<p></p>']]],
     [
-      'a fragment of accented letters only',
+      'a paragraph of Vietnamese letters and punctuation only',
       '<h2>Myth</h2><p>Ồ, ừ!</p><p>One</p>',
-      [['Myth', '<p>One</p>', '<p>One\n</p>']],
+      [['Myth', '<p>Ồ, ừ!</p><p>One</p>', '<p>Ồ, ừ!\nOne\n</p>']],
+    ],
+    [
+      'a heading of accented letters only, decomposed',
+      '<h2>Ước</h2><p>Một</p>'.normalize('NFD'),
+      [['Ước'.normalize('NFD'), '<p>Một</p>'.normalize('NFD'), '<p>Một\n</p>'.normalize('NFD')]],
     ],
     [
       'a Vietnamese heading, kept whole',
@@ -77,11 +82,17 @@ describe('getHistoryContent', () => {
     expect(cut(text)).toEqual(sections);
   });
 
-  it.each([
-    ['a byte-order mark before the first heading', '\uFEFF<h2>Myth</h2><p>One</p>'],
-    ['a line break before the first heading', '\n<h2>Myth</h2><p>One</p>'],
-    ['a last heading of punctuation only', '<h2>Myth</h2><p>One</p><h2>…!</h2>\n'],
-  ])('fails the whole text on %s', (_, text) => {
-    expect(() => getHistoryContent(text)).toThrow(NoElementError);
+  it.each<[string, string, string[]]>([
+    ['a byte-order mark before the first heading', '\uFEFF<h2>Myth</h2><p>One</p>', ['Myth']],
+    ['a line break before the first heading', '\n<h2>Myth</h2><p>One</p>', ['Myth']],
+    ['a last heading of punctuation only', '<h2>Myth</h2><p>One</p><h2>…!</h2>\n', ['Myth']],
+    [
+      'a heading of punctuation only between two sections',
+      '<h2>History</h2><p>A</p><h2>* * *</h2>\n<h2>Myth</h2><p>B</p>',
+      ['History', 'Myth'],
+    ],
+    ['a text of line breaks and punctuation only', '\n<h2>—</h2>\n<h2>!</h2>\n', []],
+  ])('skips the part without a word character on %s, keeping the others', (_, text, titles) => {
+    expect(getHistoryContent(text).map((s) => s.title)).toEqual(titles);
   });
 });

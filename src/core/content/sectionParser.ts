@@ -1,25 +1,24 @@
 // Cuts a shipped section text ("<h2>Title</h2><p>...</p>...") into sections. The patterns carry
-// no capture groups, since split() would put captured text among the parts, and no `u` flag,
-// so \w stays ASCII: a fragment made only of accented letters and punctuation is dropped.
+// no capture groups, since split() would put captured text among the parts.
 import { ZodiacContentTxtModel } from '../models/ZodiacContentTxtModel';
 
 const headingPattern = /<h2>/;
-/** A tag without attributes; one with attributes is left inside its fragment. */
+/** A tag without attributes; one with attributes is left inside its fragment. Tag names are ASCII. */
 const tagPattern = /<\/?\w*>/;
-const wordPattern = /\w/;
-
-/** A part of the text held no word character at all, so it has no title. */
-export class NoElementError extends Error {
-  override name = 'NoElementError';
-}
+/**
+ * A letter of any script (Vietnamese ones, precomposed or with combining marks, included), a
+ * digit or the underscore. An ASCII-only test would drop a paragraph such as "Ừ, ờ!".
+ */
+const wordPattern = /[\p{L}\p{M}\p{N}_]/u;
 
 function paragraph(text: string): string {
   return `<p>${text}</p>`;
 }
 
 /**
- * The sections of a whole text, in file order. One part without a word character (a stray line
- * break or byte-order mark before the first heading, say) fails the whole text.
+ * The sections of a whole text, in file order. A part without a word character (a stray line
+ * break or byte-order mark before the first heading, a heading of punctuation alone) has no
+ * title and is skipped; the other sections are kept.
  */
 export function getHistoryContent(text: string): ZodiacContentTxtModel[] {
   const sections: ZodiacContentTxtModel[] = [];
@@ -27,7 +26,7 @@ export function getHistoryContent(text: string): ZodiacContentTxtModel[] {
     if (part === '') continue;
     const fragments = `<h2>${part}`.split(tagPattern).filter((f) => wordPattern.test(f));
     const [title, ...paragraphs] = fragments;
-    if (title === undefined) throw new NoElementError('A section holds no word character');
+    if (title === undefined) continue;
     sections.push(
       new ZodiacContentTxtModel({
         title,
