@@ -39,6 +39,9 @@ export async function contentCall<T>(
   }
 }
 
+/** A plain-text reply as it came (an empty body gives the empty text). */
+const plainText = (data: JsonValue): string => (typeof data === 'string' ? data : '');
+
 const post = (body: { toJson(): unknown }): RequestArguments => ({
   data: JSON.stringify(body.toJson()),
 });
@@ -61,5 +64,11 @@ export const ContentApi = {
     }),
   notificationContent: () =>
     contentCall('/notification-content', 'GET', NotificationResponse.listFromJson),
+  /** The outside horoscope service: a plain-text reply, the sign's key sent as written. */
+  horoscope: (time: string, sign: string) =>
+    contentCall(`${BuildConstants.horoscopeBase}/api/call.php`, 'GET', plainText, {
+      isEncrypt: false,
+      queryParameters: { time, sign },
+    }),
   // New endpoints add their method here, one line each.
 };
