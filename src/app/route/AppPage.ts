@@ -1,6 +1,7 @@
 import { homeRoutes } from '@features/home/routes';
 import { introRoutes } from '@features/intro/routes';
 import { languageRoutes } from '@features/language/routes';
+import { settingRoutes } from '@features/setting/routes';
 import { splashRoutes } from '@features/splash/routes';
 import { userRoutes } from '@features/user/routes';
 import { userAddRoutes } from '@features/userAdd/routes';
@@ -30,6 +31,7 @@ export class AppPage {
     ...userRoutes,
     ...userAddRoutes,
     ...zodiacRoutes,
+    ...settingRoutes,
   ].sort((a, b) => rank(a) - rank(b));
 }
 
