@@ -6,6 +6,9 @@ export interface ShareContent {
 
 /** The system share sheet. */
 export interface ShareSheet {
-  /** Resolves when the sheet is closed, also when the user cancels it. */
+  /**
+   * Resolves when the sheet is closed, also when the user cancels it. A browser that cannot
+   * share files downloads them instead.
+   */
   share(content: ShareContent): Promise<void>;
 }

@@ -25,4 +25,19 @@ export class CapacitorTemporaryFiles implements TemporaryFiles {
     });
     return written.uri;
   }
+
+  async list(): Promise<string[]> {
+    const { files } = await Filesystem.readdir({ directory: Directory.Cache, path: '' });
+    return files.filter((file) => file.type === 'file').map((file) => file.name);
+  }
+
+  async remove(fileName: string): Promise<void> {
+    const path = checkFileName(fileName);
+    try {
+      await Filesystem.deleteFile({ path, directory: Directory.Cache });
+    } catch (error) {
+      // Another cleanup, or the system clearing its cache, may have been first.
+      if (!/does not exist|no such file|not found/i.test(String(error))) throw error;
+    }
+  }
 }

@@ -15,4 +15,12 @@ export class MemoryTemporaryFiles implements TemporaryFiles {
     this.files.set(uri, data);
     return uri;
   }
+
+  async list(): Promise<string[]> {
+    return [...this.files.keys()].map((uri) => uri.slice(this.dir.length + 1));
+  }
+
+  async remove(fileName: string): Promise<void> {
+    this.files.delete(`${this.dir}/${checkFileName(fileName)}`);
+  }
 }

@@ -4,6 +4,10 @@ export interface TemporaryFiles {
   directory(): Promise<string>;
   /** Writes `data` as the file `fileName` in that directory; resolves with the file's address. */
   write(fileName: string, data: Uint8Array): Promise<string>;
+  /** The plain file names in that directory (no folders). */
+  list(): Promise<string[]>;
+  /** Deletes the file `fileName` of that directory; one that is already gone is no failure. */
+  remove(fileName: string): Promise<void>;
 }
 
 /** A plain file name: no folders, no way out of the directory. */

@@ -1,6 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-const filesystem = vi.hoisted(() => ({ writeFile: vi.fn(), getUri: vi.fn() }));
+const filesystem = vi.hoisted(() => ({
+  writeFile: vi.fn(),
+  getUri: vi.fn(),
+  readdir: vi.fn(),
+  deleteFile: vi.fn(),
+}));
 vi.mock('@capacitor/filesystem', () => ({
   Directory: { Cache: 'CACHE' },
   Filesystem: filesystem,
@@ -11,6 +16,8 @@ const { checkFileName } = await import('./TemporaryFiles');
 
 beforeEach(() => {
   filesystem.writeFile.mockReset().mockResolvedValue({ uri: 'file:///cache/1767225600000.png' });
+  filesystem.readdir.mockReset();
+  filesystem.deleteFile.mockReset().mockResolvedValue(undefined);
 });
 
 describe('temporary files', () => {
@@ -30,6 +37,29 @@ describe('temporary files', () => {
     await new CapacitorTemporaryFiles().write('big.png', bytes);
     const written = filesystem.writeFile.mock.calls[0]![0].data as string;
     expect(Uint8Array.from(atob(written), (c) => c.charCodeAt(0))).toEqual(bytes);
+  });
+
+  it('lists the files of the cache directory, not its folders', async () => {
+    filesystem.readdir.mockResolvedValue({
+      files: [
+        { name: '1767225600000.png', type: 'file' },
+        { name: 'fonts', type: 'directory' },
+        { name: 'note.txt', type: 'file' },
+      ],
+    });
+    expect(await new CapacitorTemporaryFiles().list()).toEqual(['1767225600000.png', 'note.txt']);
+    expect(filesystem.readdir).toHaveBeenCalledWith({ directory: 'CACHE', path: '' });
+  });
+
+  it('deletes a file, takes one already gone as deleted and passes other failures on', async () => {
+    const files = new CapacitorTemporaryFiles();
+    await files.remove('1.png');
+    expect(filesystem.deleteFile).toHaveBeenCalledWith({ path: '1.png', directory: 'CACHE' });
+    filesystem.deleteFile.mockRejectedValueOnce(new Error('File does not exist.'));
+    await expect(files.remove('1.png')).resolves.toBeUndefined();
+    filesystem.deleteFile.mockRejectedValueOnce(new Error('Permission denied'));
+    await expect(files.remove('1.png')).rejects.toThrow('Permission denied');
+    await expect(files.remove('../1.png')).rejects.toThrow('is not a plain file name');
   });
 
   it.each(['../x.png', 'a/b.png', '', '..', 'name with space.png'])(
