@@ -19,6 +19,7 @@ import { AppBinding } from './binding/AppBinding';
 import { nav } from '@kernel/Navigator';
 import { reportError } from '@kernel/reportError';
 import { RouteOutlet } from '@kernel/RouteOutlet';
+import { screenCatalog } from '@kernel/screenCatalog';
 import { AppPage, registerScreens } from './route/AppPage';
 import { HomeWidgetConfig } from '@state/widget/HomeWidgetConfig';
 import { installObservableLocale } from '@state/observableLocale';
@@ -125,6 +126,7 @@ function runApp(root: Root): void {
   nav.start(initialRoute(), new AppBinding()).catch(reportError);
   // While the splash runs, the screens it may go on to are fetched, so each draws at once.
   void nav.preload(Routes.home, Routes.intro, Routes.language);
+  screenCatalog.preload('numerologyResult', 'lifeResult', 'dailyResult');
   root.render(
     createElement(
       StrictMode,
