@@ -31,6 +31,8 @@ export interface FakeOptions {
   stored?: Record<string, string>;
   /** The device's platform; "web" by default. */
   platform?: PlatformName;
+  /** The Android level of an Android device; 34 by default. */
+  androidSdk?: number;
   /** False starts the device offline. */
   online?: boolean;
   /** The app's version name. */
@@ -99,7 +101,7 @@ export function installFakes(options: FakeOptions = {}): Fakes {
     assetText: new MemoryAssetText(options.assets),
     backButton: new MemoryBackButton(),
     crashReporter: new MemoryCrashReporter(),
-    device: new MemoryDeviceInfo(options.platform ?? 'web'),
+    device: new MemoryDeviceInfo(options.platform ?? 'web', options.androidSdk),
     homeWidget: new MemoryHomeWidgetBridge(),
     keyboard: new MemoryKeyboard(),
     keyboardVisibility: new MemoryKeyboardVisibility(),

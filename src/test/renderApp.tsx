@@ -28,6 +28,8 @@ export interface AppOptions extends FakeOptions {
    * opens a stub screen, `<main data-route=name>`. Tests of one feature name the others' routes.
    */
   routes?: readonly (GetPage | RouteName)[];
+  /** Routes left out of the table, neither real nor stubs (opening one fails). */
+  absent?: readonly RouteName[];
   /** The first route: the first row's by default, home when there is none. */
   start?: RouteName;
   /** The profiles in the list; none by default. */
@@ -104,7 +106,7 @@ export async function renderApp(options: AppOptions = {}): Promise<AppFixture> {
   options.prepare?.(app, fakes);
 
   const rows = (options.routes ?? []).map(rowOf);
-  const given = new Set<string>(rows.map((row) => row.name));
+  const given = new Set<string>([...rows.map((row) => row.name), ...(options.absent ?? [])]);
   const stubs: GetPage[] = ROUTE_ORDER.filter((name) => !given.has(name)).map((name) => ({
     name,
     page: () => <main data-route={name}>{name}</main>,

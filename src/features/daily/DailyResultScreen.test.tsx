@@ -1,18 +1,14 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocale } from '../../core/i18n/AppLocale';
-import { FortuneResponse } from '../../core/models/FortuneResponse';
-import { argbToCss } from '../../ui/theme/cssGradient';
-import { FORTUNE_ANSWER, fortuneItem } from '../../test/home/answers';
-import { LAN, renderHome, type HomeFixture } from '../../test/home/renderHome';
+import { describe, expect, it } from 'vitest';
+import { AppLocale } from '@core/i18n/AppLocale';
+import { FortuneResponse } from '@core/models/FortuneResponse';
+import { argbToCss } from '@ui/theme/cssGradient';
+import { FORTUNE_ANSWER, fortuneItem, LAN } from '@test/fixtures';
+import { renderApp, type AppFixture } from '@test/renderApp';
 import { DailyResultScreen } from './DailyResultScreen';
 import { pickDailyNumbers, splitColors } from './dailyItems';
 
-let fixture: HomeFixture | undefined;
-afterEach(() => {
-  fixture?.unmount();
-  fixture = undefined;
-});
+let fixture: AppFixture | undefined;
 
 type Item = ReturnType<typeof fortuneItem>;
 const answer = (...items: (Item | null)[]) => FortuneResponse.fromJson({ result: items });
@@ -22,7 +18,7 @@ async function openDaily(
   isShowAddWidget?: boolean,
   locale = AppLocale.en_US,
 ) {
-  fixture = await renderHome({ realHome: false, locale });
+  fixture = await renderApp({ locale });
   await fixture.push(() => (
     <DailyResultScreen response={response} profile={LAN} isShowAddWidget={isShowAddWidget} />
   ));
@@ -46,7 +42,7 @@ describe('the colours of the day', () => {
   });
 
   it('come from every day item in order; the value and text from the last one', async () => {
-    fixture = await renderHome({ realHome: false });
+    fixture = await renderApp();
     const daily = pickDailyNumbers(
       answer(
         fortuneItem('dayOfPersonal', 3, 'First', '', 'FF0000'),
@@ -105,22 +101,29 @@ describe('the daily screen', () => {
       await act(async () => screen.getByRole('button', { name: 'Show widget' }).click());
       await fixture!.settle();
     }
-    expect(fixture!.prefs.writes.filter((w) => w.key === 'auto_add_home_widget')).toHaveLength(2);
-    expect(fixture!.prefs.values.get('auto_add_home_widget')).toBe('true');
-    expect(fixture!.channel.invoked.map((c) => c.method)).toEqual(['home_widget', 'home_widget']);
+    expect(
+      fixture!.fakes.preferences.writes.filter((w) => w.key === 'auto_add_home_widget'),
+    ).toHaveLength(2);
+    expect(fixture!.fakes.preferences.values.get('auto_add_home_widget')).toBe('true');
+    expect(fixture!.fakes.methodChannel.invoked.map((c) => c.method)).toEqual([
+      'home_widget',
+      'home_widget',
+    ]);
     expect(screen.getByText('Show widget')).toBeTruthy();
   });
 
   it('keeps the flag and reports a failing offer, showing nothing', async () => {
-    fixture = await renderHome({ realHome: false, channelError: new Error('no native side') });
+    fixture = await renderApp({
+      prepare: (_app, fakes) => (fakes.methodChannel.invokeError = new Error('no native side')),
+    });
     await fixture.push(() => (
       <DailyResultScreen response={answer()} profile={LAN} isShowAddWidget />
     ));
     await act(async () => screen.getByRole('button', { name: 'Show widget' }).click());
     await fixture.settle();
-    expect(fixture.prefs.values.get('auto_add_home_widget')).toBe('true');
-    expect(fixture.crash.errors).toHaveLength(1);
-    expect(fixture.toasts.messages).toEqual([]);
+    expect(fixture.fakes.preferences.values.get('auto_add_home_widget')).toBe('true');
+    expect(fixture.fakes.crashReporter.errors).toHaveLength(1);
+    expect(fixture.fakes.toast.messages).toEqual([]);
   });
 
   it('reads in Vietnamese', async () => {

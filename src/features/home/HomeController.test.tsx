@@ -1,30 +1,20 @@
 import { act, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { afterEach, describe, expect, it } from 'vitest';
-import { NumerologyUtilities } from '../../core/engine/NumerologyUtilities';
-import { AppLocale } from '../../core/i18n/AppLocale';
-import { QuotaResponse } from '../../core/models/QuotaResponse';
-import { UserModel } from '../../core/models/UserModel';
-import { MemoryDeviceInfo } from '../../platform/device';
-import { AppResultType } from '../../ui/result/AppResultType';
-import { FORTUNE_ANSWER, SELF_ANSWER } from '../../test/home/answers';
-import {
-  LAN,
-  MINH,
-  renderHome,
-  TODAY,
-  type HomeFixture,
-  type HomeOptions,
-  type ServerHandler,
-  type ServerReply,
-} from '../../test/home/renderHome';
+import { describe, expect, it } from 'vitest';
+import { Routes } from '@app/routes';
+import { NumerologyUtilities } from '@core/engine/NumerologyUtilities';
+import { AppLocale } from '@core/i18n/AppLocale';
+import { QuotaResponse } from '@core/models/QuotaResponse';
+import { UserModel } from '@core/models/UserModel';
+import { HexColor } from '@core/util/HexColor';
+import { AppResultType } from '@ui/result/AppResultType';
+import type { ServerAnswer, ServerOverrides } from '@test/fakeServer';
+import { FORTUNE_ANSWER, LAN, MINH, SELF_ANSWER } from '@test/fixtures';
+import { renderApp, TODAY, type AppFixture, type AppOptions } from '@test/renderApp';
 import { HomeController } from './HomeController';
+import { homeRoutes } from './routes';
 
-let fixture: HomeFixture | undefined;
-afterEach(() => {
-  fixture?.unmount();
-  fixture = undefined;
-});
+let fixture: AppFixture | undefined;
 
 const QUOTE = {
   id: 4,
@@ -34,32 +24,16 @@ const QUOTE = {
   author: 'A',
 };
 
-/** The content server with every reading; `override` answers a path its own way. */
-function server(override: Record<string, ServerReply> = {}): ServerHandler {
-  return ({ path }) => {
-    if (path in override) return override[path]!;
-    if (path === '/numerology') return { json: SELF_ANSWER };
-    if (path === '/numerology-fortune') return { json: FORTUNE_ANSWER };
-    if (path === '/quotes') return { json: QUOTE };
-    return { status: 404, statusText: 'Not Found' };
-  };
-}
+/** The readings and the quote answered with the small answers; `override` answers a path its own way. */
+const server = (override: ServerOverrides = {}): ServerOverrides => ({
+  '/numerology': { json: SELF_ANSWER },
+  '/numerology-fortune': { json: FORTUNE_ANSWER },
+  '/quotes': { json: QUOTE },
+  ...override,
+});
 
-const stubRoutes = Object.fromEntries(
-  [
-    '/userAddScreen',
-    '/userScreen',
-    '/settingScreen',
-    '/loveInfoScreen',
-    '/luckyScreen',
-    '/tarotInfoScreen',
-    '/dreamInfoScreen',
-    '/homeZodiacScreen',
-  ].map((name) => [name, () => <main data-route={name}>{name}</main>]),
-);
-
-async function home(options: HomeOptions = {}) {
-  fixture = await renderHome({ server: server(), routes: stubRoutes, ...options });
+async function home(options: AppOptions = {}) {
+  fixture = await renderApp({ routes: homeRoutes, server: server(), ...options });
   return fixture;
 }
 
@@ -74,7 +48,7 @@ async function run(action: (c: HomeController) => unknown) {
 }
 
 const readingRequests = () =>
-  fixture!.requests.filter((r) => r.path.startsWith('/numerology')).map((r) => r.path);
+  fixture!.server.requests.filter((r) => r.path.startsWith('/numerology')).map((r) => r.path);
 
 const READINGS = [
   {
@@ -133,7 +107,7 @@ describe('a reading without any profile', () => {
         await fixture!.app.addListUser(LAN);
       });
       await fixture!.back(true);
-      expect(fixture!.events.names.filter((n) => n === event)).toHaveLength(2);
+      expect(fixture!.fakes.analytics.names.filter((n) => n === event)).toHaveLength(2);
       expect(readingRequests().at(-1)).toBe(endpoint);
       expect(fixture!.routes()).toEqual(['/homeScreen', undefined]);
       expect(screen.getAllByText(shows, { exact: false }).length).toBeGreaterThan(0);
@@ -147,7 +121,7 @@ describe('a reading without any profile', () => {
     await home();
     await run((c) => c.onPressNumerology());
     await fixture!.back(value);
-    expect(fixture!.events.names.filter((n) => n === 'numerology_home')).toHaveLength(1);
+    expect(fixture!.fakes.analytics.names.filter((n) => n === 'numerology_home')).toHaveLength(1);
     expect(readingRequests()).toEqual([]);
     expect(fixture!.routes()).toEqual(['/homeScreen']);
   });
@@ -158,9 +132,9 @@ describe('the request of a reading', () => {
     await home({ profiles: [MINH, LAN] });
     await run((c) => c.onPressLifeCycle());
     expect(fixture!.app.selectedUser).toBe(MINH);
-    expect(fixture!.toasts.messages).toContain('You have switched to Minh profile');
+    expect(fixture!.fakes.toast.messages).toContain('You have switched to Minh profile');
     const engine = new NumerologyUtilities(() => TODAY);
-    expect(fixture!.requests.find((r) => r.path === '/numerology-fortune')?.body).toEqual(
+    expect(fixture!.server.requests.find((r) => r.path === '/numerology-fortune')?.body).toEqual(
       engine.calculateFortune('05/11/1990').toJson(),
     );
   });
@@ -172,19 +146,15 @@ describe('the request of a reading', () => {
     await home({ profiles: [profile], selected: 0 });
     await run((c) => c.onPressNumerology());
     const engine = new NumerologyUtilities(() => TODAY);
-    expect(fixture!.requests.find((r) => r.path === '/numerology')?.body).toEqual(
+    expect(fixture!.server.requests.find((r) => r.path === '/numerology')?.body).toEqual(
       engine.calculateNumerologySelf(profile.dob!, name, nickName).toJson(),
     );
   });
 
   it('shows the loading overlay while the server is asked, and only then', async () => {
-    let answer!: (reply: ServerReply) => void;
-    const pending = new Promise<ServerReply>((resolve) => (answer = resolve));
-    await home({
-      profiles: [LAN],
-      selected: 0,
-      server: (request) => (request.path === '/numerology' ? pending : server()(request)),
-    });
+    let answer!: (reply: ServerAnswer) => void;
+    const pending = new Promise<ServerAnswer>((resolve) => (answer = resolve));
+    await home({ profiles: [LAN], selected: 0, server: server({ '/numerology': () => pending }) });
     expect(screen.queryByTestId('app-loading')).toBeNull();
     await run((c) => c.onPressNumerology());
     expect(controller().loading).toBe(true);
@@ -197,16 +167,16 @@ describe('the request of a reading', () => {
 });
 
 describe('a reading that fails', () => {
-  it.each<{ case: string; reply: ServerReply | 'offline'; toast: string; reported: boolean }>([
+  it.each<{ case: string; reply: ServerAnswer | 'offline'; toast: string; reported: boolean }>([
     {
       case: 'a failure envelope with its message',
-      reply: { status: 503, statusText: 'Service Unavailable' },
+      reply: { status: 503, reason: 'Service Unavailable' },
       toast: 'Service Unavailable',
       reported: false,
     },
     {
       case: 'a failure envelope with an empty message (a reply that does not decipher)',
-      reply: { raw: 'not a cipher text' },
+      reply: { text: 'not a cipher text' },
       toast: 'Unknown error',
       reported: false,
     },
@@ -234,13 +204,13 @@ describe('a reading that fails', () => {
     async ({ reply, toast, reported }) => {
       const answer = reply === 'offline' ? server() : server({ '/numerology': reply });
       await home({ profiles: [LAN], selected: 0, server: answer });
-      if (reply === 'offline') fixture!.net.reachable = false;
+      if (reply === 'offline') fixture!.fakes.network.reachable = false;
       await run((c) => c.onPressNumerology());
-      expect(fixture!.toasts.messages.at(-1)).toContain(toast);
+      expect(fixture!.fakes.toast.messages.at(-1)).toContain(toast);
       expect(controller().loading).toBe(false);
       expect(screen.queryByTestId('app-loading')).toBeNull();
       expect(fixture!.routes()).toEqual(['/homeScreen']);
-      expect(fixture!.crash.errors.length > 0).toBe(reported);
+      expect(fixture!.fakes.crashReporter.errors.length > 0).toBe(reported);
     },
   );
 
@@ -248,22 +218,22 @@ describe('a reading that fails', () => {
     const broken = new UserModel({ id: 'x', name: 'Broken', nickName: 'B', dob: '1990-12-16' });
     await home({ profiles: [broken], selected: 0 });
     await run((c) => c.onPressDaily());
-    expect(fixture!.toasts.messages.at(-1)).toBe('Unknown error');
-    expect(fixture!.crash.errors).toHaveLength(1);
+    expect(fixture!.fakes.toast.messages.at(-1)).toBe('Unknown error');
+    expect(fixture!.fakes.crashReporter.errors).toHaveLength(1);
     expect(readingRequests()).toEqual([]);
     expect(controller().loading).toBe(false);
   });
 });
 
 describe('the daily reading', () => {
-  it.each<[string, boolean, MemoryDeviceInfo]>([
-    ['Android 27', false, new MemoryDeviceInfo('android', 27)],
-    ['Android 28', true, new MemoryDeviceInfo('android', 28)],
-    ['Android 34', true, new MemoryDeviceInfo('android', 34)],
-    ['iOS', false, new MemoryDeviceInfo('ios')],
-    ['a browser', false, new MemoryDeviceInfo('web')],
+  it.each<[string, boolean, Pick<AppOptions, 'platform' | 'androidSdk'>]>([
+    ['Android 27', false, { platform: 'android', androidSdk: 27 }],
+    ['Android 28', true, { platform: 'android', androidSdk: 28 }],
+    ['Android 34', true, { platform: 'android', androidSdk: 34 }],
+    ['iOS', false, { platform: 'ios' }],
+    ['a browser', false, { platform: 'web' }],
   ])('on %s offers the widget: %s', async (_case, offered, device) => {
-    await home({ profiles: [LAN], selected: 0, device });
+    await home({ profiles: [LAN], selected: 0, ...device });
     await run((c) => c.onPressDaily());
     expect(screen.getByText('Today number')).toBeTruthy();
     expect(screen.queryByText('Show widget') !== null).toBe(offered);
@@ -322,7 +292,7 @@ describe('the menu of a result frame', () => {
   ])('%s', async (_case, chosen, asking, events, route) => {
     await home({ profiles: [LAN], selected: 0 });
     await run((c) => c.onPressMenuFromResult(chosen, asking));
-    const logged = fixture!.events.events
+    const logged = fixture!.fakes.analytics.events
       .filter((e) => e.name !== 'widget_open')
       .map((e) => (e.params ? `${e.name}:${e.params['function_name']}` : e.name));
     expect(logged).toEqual(events);
@@ -336,7 +306,7 @@ describe('the menu of a result frame', () => {
       screen.getByRole('button', { name: 'Life cycle' }).click();
     });
     await fixture!.settle();
-    expect(fixture!.events.events.at(-1)).toEqual({
+    expect(fixture!.fakes.analytics.events.at(-1)).toEqual({
       name: 'orther_function_numerology',
       params: { function_name: 'life_cycle' },
     });
@@ -359,14 +329,14 @@ describe('the readings opened by name', () => {
     await run(action);
     expect(fixture!.routes()).toEqual(['/homeScreen', route]);
     expect(fixture!.args()).toEqual({});
-    expect(fixture!.events.names).toEqual(event ? [event] : []);
+    expect(fixture!.fakes.analytics.names).toEqual(event ? [event] : []);
   });
 
   it('reports a route that is not in the table and stays at home', async () => {
-    await home({ routes: {} });
+    await home({ absent: [Routes.setting] });
     await run((c) => c.onPressSetting());
     expect(fixture!.routes()).toEqual(['/homeScreen']);
-    expect(fixture!.crash.errors).toHaveLength(1);
+    expect(fixture!.fakes.crashReporter.errors).toHaveLength(1);
   });
 });
 
@@ -374,35 +344,34 @@ describe('when home is ready', () => {
   it('fetches the quote of the day', async () => {
     await home();
     expect(controller().quota).toEqual(QuotaResponse.fromJson(QUOTE));
-    expect(fixture!.requests.map((r) => r.path)).toContain('/quotes');
+    expect(fixture!.server.requests.map((r) => r.path)).toContain('/quotes');
   });
 
-  it.each<[string, ServerReply]>([
+  it.each<[string, ServerAnswer]>([
     ['a failure', { status: 500 }],
     ['an answer that is no quote', { json: { id: 'four' } }],
   ])('keeps no quote after %s, without a message', async (_case, reply) => {
     await home({ server: server({ '/quotes': reply }) });
     expect(controller().quota.contentEN).toBeNull();
-    expect(fixture!.toasts.messages).toEqual([]);
+    expect(fixture!.fakes.toast.messages).toEqual([]);
   });
 
   it('offers the widget on the first ready after installation, and never again', async () => {
     await home();
-    expect(fixture!.channel.invoked).toEqual([
+    expect(fixture!.fakes.methodChannel.invoked).toEqual([
       { channel: 'method_channel_name', method: 'home_widget' },
     ]);
-    expect(fixture!.prefs.values.get('auto_add_home_widget')).toBe('true');
-    const stored = Object.fromEntries(fixture!.prefs.values);
-    fixture!.unmount();
-    fixture = await renderHome({ server: server(), stored });
-    expect(fixture.channel.invoked).toEqual([]);
+    expect(fixture!.fakes.preferences.values.get('auto_add_home_widget')).toBe('true');
+    const stored = Object.fromEntries(fixture!.fakes.preferences.values);
+    fixture = await renderApp({ routes: homeRoutes, server: server(), stored });
+    expect(fixture.fakes.methodChannel.invoked).toEqual([]);
   });
 
   it('keeps the offer made when the platform fails it, and reports the failure', async () => {
     const failure = new Error('no native side');
-    await home({ channelError: failure });
-    expect(fixture!.prefs.values.get('auto_add_home_widget')).toBe('true');
-    expect(fixture!.crash.errors).toEqual([failure]);
+    await home({ prepare: (_app, fakes) => (fakes.methodChannel.invokeError = failure) });
+    expect(fixture!.fakes.preferences.values.get('auto_add_home_widget')).toBe('true');
+    expect(fixture!.fakes.crashReporter.errors).toEqual([failure]);
   });
 });
 
@@ -432,7 +401,6 @@ describe('the day dialogs', () => {
 
   it('shows one square per colour, in order', async () => {
     await home();
-    const { HexColor } = await import('../../core/util/HexColor');
     fixture!.app.dailyColors = [new HexColor('#FF0000'), new HexColor('#00FF00')];
     await run((c) => c.onPressDailyColor());
     const squares = screen.getByRole('list', { name: 'Your color today' }).querySelectorAll('li');

@@ -1,35 +1,20 @@
 import { act, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocale } from '../../core/i18n/AppLocale';
-import { UserModel } from '../../core/models/UserModel';
-import { LAN, renderHome, type HomeFixture, type HomeOptions } from '../../test/home/renderHome';
+import { describe, expect, it } from 'vitest';
+import { AppLocale } from '@core/i18n/AppLocale';
+import { UserModel } from '@core/models/UserModel';
+import { LAN } from '@test/fixtures';
+import { renderApp, type AppFixture, type AppOptions } from '@test/renderApp';
+import { homeRoutes } from './routes';
 
-let fixture: HomeFixture | undefined;
-afterEach(() => {
-  fixture?.unmount();
-  fixture = undefined;
-});
+let fixture: AppFixture | undefined;
 
-const stubs = Object.fromEntries(
-  [
-    '/userScreen',
-    '/settingScreen',
-    '/luckyScreen',
-    '/tarotInfoScreen',
-    '/loveInfoScreen',
-    '/dreamInfoScreen',
-    '/homeZodiacScreen',
-    '/userAddScreen',
-  ].map((name) => [name, () => <main data-route={name}>{name}</main>]),
-);
-
-async function home(options: HomeOptions & { quote?: Record<string, unknown> } = {}) {
+/** Home with its own quote of the day, or none (the quote fails). */
+async function home(options: AppOptions & { quote?: Record<string, unknown> } = {}) {
   const { quote, ...rest } = options;
-  fixture = await renderHome({
-    routes: stubs,
-    server: ({ path }) =>
-      path === '/quotes' && quote ? { json: quote } : { status: 404, statusText: 'Not Found' },
+  fixture = await renderApp({
+    routes: homeRoutes,
+    server: { '/quotes': quote ? { json: quote } : { status: 404 } },
     ...rest,
   });
   return fixture;
@@ -44,7 +29,7 @@ const tap = async (name: string) => {
 };
 
 describe('the greeting and the daily card', () => {
-  it.each<[string, HomeOptions]>([
+  it.each<[string, AppOptions]>([
     ['no selected profile', { profiles: [LAN] }],
     [
       'a selected profile without a name',
@@ -166,7 +151,7 @@ describe('the controls', () => {
     await home();
     await tap(name);
     expect(fixture!.routes()).toEqual(['/homeScreen', route]);
-    expect(fixture!.events.names).toEqual(events);
+    expect(fixture!.fakes.analytics.names).toEqual(events);
   });
 
   it.each(['Your color today', 'Your crystal today', 'Your activities today'])(

@@ -1,23 +1,19 @@
 import { act, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocale } from '../../core/i18n/AppLocale';
-import { FortuneResponse } from '../../core/models/FortuneResponse';
-import { FORTUNE_ANSWER, fortuneItem } from '../../test/home/answers';
-import { LAN, renderHome, type HomeFixture } from '../../test/home/renderHome';
+import { describe, expect, it } from 'vitest';
+import { AppLocale } from '@core/i18n/AppLocale';
+import { FortuneResponse } from '@core/models/FortuneResponse';
+import { FORTUNE_ANSWER, fortuneItem, LAN } from '@test/fixtures';
+import { renderApp, type AppFixture } from '@test/renderApp';
 import { LifeResultScreen } from './LifeResultScreen';
 import { majorRange, minorRange, pickLifeCycles, type Milestones } from './lifeCycleItems';
 
-let fixture: HomeFixture | undefined;
-afterEach(() => {
-  fixture?.unmount();
-  fixture = undefined;
-});
+let fixture: AppFixture | undefined;
 
 type Item = ReturnType<typeof fortuneItem>;
 const answer = (...items: (Item | null)[]) => FortuneResponse.fromJson({ result: items });
 
 async function openList(response: FortuneResponse, locale = AppLocale.en_US) {
-  fixture = await renderHome({ realHome: false, locale });
+  fixture = await renderApp({ locale });
   await fixture.push(() => <LifeResultScreen response={response} profile={LAN} />);
   return fixture;
 }
@@ -49,7 +45,7 @@ describe('age ranges', () => {
     [AppLocale.en_US, 4, '(from 57)', '(from 57)'],
     [AppLocale.vi_VN, 3, '(từ 57)', '(48 - 57)'],
   ])('in %s, cycle %i: major %s, minor %s', async (locale, index, major, minor) => {
-    fixture = await renderHome({ realHome: false, locale });
+    fixture = await renderApp({ locale });
     expect([majorRange(index, ages), minorRange(index, ages)]).toEqual([major, minor]);
   });
 
@@ -72,7 +68,7 @@ describe('picking the items', () => {
     ],
     ['nothing from codes of the daily reading', [fortuneItem('dayOfPersonal', 8)], '|'],
   ])('matches %s', async (_case, items, expected) => {
-    fixture = await renderHome({ realHome: false });
+    fixture = await renderApp();
     const { majors, milestones } = pickLifeCycles(answer(...items));
     expect(`${majors[1].value}|${milestones[0]}`).toBe(expected);
   });
@@ -100,7 +96,7 @@ describe('the life-cycle list', () => {
     ]);
     expect(values()).toEqual(['', '', '']);
     await readMore(1);
-    expect(fixture!.events.names).toEqual([]);
+    expect(fixture!.fakes.analytics.names).toEqual([]);
     expect(fixture!.routes()).toEqual(['/homeScreen', undefined]);
   });
 });
@@ -113,7 +109,7 @@ describe('the major and minor details', () => {
   ])('major cycle %i shows its minor cycles %j', async (index, minors) => {
     await openList(FortuneResponse.fromJson(FORTUNE_ANSWER));
     await readMore(index - 1);
-    expect(fixture!.events.names).toEqual(['major_read_more']);
+    expect(fixture!.fakes.analytics.names).toEqual(['major_read_more']);
     expect(top().getByRole('heading', { level: 1 }).textContent).toBe(`Major Cycle ${index}`);
     expect(headings()).toEqual(minors);
     expect(fixture!.app.countRate).toBe(1);
@@ -134,7 +130,7 @@ describe('the major and minor details', () => {
     await openList(FortuneResponse.fromJson(FORTUNE_ANSWER));
     await readMore(1);
     await readMore(2);
-    expect(fixture!.events.names).toEqual(['major_read_more', 'minor_read_more']);
+    expect(fixture!.fakes.analytics.names).toEqual(['major_read_more', 'minor_read_more']);
     expect(top().getByRole('heading', { level: 1 }).textContent).toBe('Minor cycle 3');
     expect(headings()).toEqual(['Pinnacle', 'Challenge']);
     expect(values()).toEqual(['3', '4']);

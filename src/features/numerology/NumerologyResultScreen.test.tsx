@@ -1,21 +1,17 @@
 import { act, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocale } from '../../core/i18n/AppLocale';
-import { SelfResponse } from '../../core/models/SelfResponse';
-import { selfItem, type SelfItemJson } from '../../test/home/answers';
-import { LAN, renderHome, type HomeFixture } from '../../test/home/renderHome';
+import { describe, expect, it } from 'vitest';
+import { AppLocale } from '@core/i18n/AppLocale';
+import { SelfResponse } from '@core/models/SelfResponse';
+import { LAN, selfItem, type SelfItemJson } from '@test/fixtures';
+import { renderApp, type AppFixture } from '@test/renderApp';
 import { NumerologyResultScreen } from './NumerologyResultScreen';
 
-let fixture: HomeFixture | undefined;
-afterEach(() => {
-  fixture?.unmount();
-  fixture = undefined;
-});
+let fixture: AppFixture | undefined;
 
 const answer = (...items: (SelfItemJson | null)[]) => SelfResponse.fromJson({ result: items });
 
 async function openList(response: SelfResponse, locale = AppLocale.en_US) {
-  fixture = await renderHome({ realHome: false, locale, stored: {} });
+  fixture = await renderApp({ locale });
   await fixture.push(() => (
     <NumerologyResultScreen response={response} title="Numerology" profile={LAN} />
   ));
@@ -40,7 +36,9 @@ const press = async (name: string) => {
   await fixture!.settle();
 };
 const logged = () =>
-  fixture!.events.events.map((e) => (e.params ? `${e.name}:${e.params['type_name']}` : e.name));
+  fixture!.fakes.analytics.events.map((e) =>
+    e.params ? `${e.name}:${e.params['type_name']}` : e.name,
+  );
 
 const THREE = answer(
   selfItem(3, 'soul', 3),

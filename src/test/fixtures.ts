@@ -1,4 +1,20 @@
-// Small answers of the content server, as JSON, for the reading tests.
+// Small fixtures of the reading tests: two profiles, and answers of the content server as JSON
+// where a test needs numbers and texts of its own rather than the local server's readings.
+import { UserModel } from '@core/models/UserModel';
+
+export const LAN = new UserModel({
+  id: '1b9d6bcd-bbfd-4b2d-9b5d-ab8dfbbd4bed',
+  name: 'Nguyễn Thị Lan',
+  nickName: 'Lan',
+  dob: '16/12/1990',
+});
+
+export const MINH = new UserModel({
+  id: '6ec0bd7f-11c0-43da-975e-2a8ad9ebae0b',
+  name: 'Minh',
+  nickName: null,
+  dob: '05/11/1990',
+});
 
 export interface SelfItemJson {
   id?: number | null;
