@@ -21,6 +21,8 @@ import './luckyName.css';
 
 const SCREEN = 375;
 const KEYBOARD_MS = 300;
+/** The column's padding at the sides. */
+const SIDE = 20;
 
 interface ControllerProps {
   controller: LuckyNameController;
@@ -90,7 +92,11 @@ const NameField = observer(function NameField({ controller }: ControllerProps) {
 /** The idol suggestions in a row that scrolls sideways. */
 function IdolRow({ controller }: ControllerProps) {
   return (
-    <DisableGlowBehavior axis="horizontal" style={{ width: '100%', marginTop: u(10) }}>
+    // The row runs to the screen's edges, past the column's padding.
+    <DisableGlowBehavior
+      axis="horizontal"
+      style={{ width: `calc(100% + ${u(2 * SIDE)})`, margin: `${u(10)} ${u(-SIDE)} 0` }}
+    >
       <ul aria-label={AppStrings.tr('luckyNameIdol')} className="lucky-name-idols">
         {controller.idolNames.map((name) => (
           <li key={name}>
@@ -125,7 +131,7 @@ export const LuckyNameScreen = observer(function LuckyNameScreen() {
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',
-              padding: `${u(8)} ${u(20)} 0`,
+              padding: `${u(8)} ${u(SIDE)} 0`,
             }}
           >
             <h2 style={{ ...centred, fontSize: u(20), fontWeight: 500, color: HEADING_COLOR }}>
