@@ -1,6 +1,8 @@
 import { homeRoutes } from '@features/home/routes';
 import { introRoutes } from '@features/intro/routes';
 import { languageRoutes } from '@features/language/routes';
+import { luckyRoutes } from '@features/lucky/routes';
+import { luckyNameRoutes } from '@features/luckyName/routes';
 import { settingRoutes } from '@features/setting/routes';
 import { splashRoutes } from '@features/splash/routes';
 import { userRoutes } from '@features/user/routes';
@@ -31,6 +33,8 @@ export class AppPage {
     ...userRoutes,
     ...userAddRoutes,
     ...zodiacRoutes,
+    ...luckyRoutes,
+    ...luckyNameRoutes,
     ...settingRoutes,
   ].sort((a, b) => rank(a) - rank(b));
 }
