@@ -212,6 +212,24 @@ describe('adding profiles', () => {
   });
 });
 
+describe('what screens observe', () => {
+  it('sees the selection, the list, the number of the day and the locale change', async () => {
+    const seen: string[] = [];
+    const watch = (name: string, read: () => unknown) => reaction(read, () => seen.push(name));
+    const stops = [
+      watch('selectedUser', () => controller.selectedUser),
+      watch('listUser', () => controller.listUser),
+      watch('dailyNumber', () => controller.dailyNumber),
+      watch('locale', () => controller.locale),
+    ];
+    await controller.addListUser(lan());
+    await settle();
+    controller.updateLocale(AppLocale.vi_VN);
+    for (const stop of stops) stop();
+    expect(new Set(seen)).toEqual(new Set(['selectedUser', 'listUser', 'dailyNumber', 'locale']));
+  });
+});
+
 describe('removing profiles', () => {
   it.each([
     ['the selected one while others remain', 0, 'id-minh'],
