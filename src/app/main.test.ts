@@ -7,17 +7,9 @@ import { _Config, BuildConstants } from '../core/config/BuildConstants';
 import { Environment } from '../core/config/Environment';
 import { UiLocale } from '../core/i18n/UiLocale';
 import { AppLocale } from '../core/i18n/AppLocale';
-import { MemoryOneShotAlarm, oneShotAlarm } from '../platform/alarm';
-import { analytics, MemoryAnalytics } from '../platform/analytics';
-import { backButton, MemoryBackButton } from '../platform/backButton';
-import { crashReporter, MemoryCrashReporter } from '../platform/crashReporter';
-import { deviceInfo, MemoryDeviceInfo } from '../platform/device';
-import { homeWidget, MemoryHomeWidgetBridge } from '../platform/homeWidget';
-import { MemoryNativeSplash, nativeSplash } from '../platform/nativeSplash';
-import { MemoryReachability, network } from '../platform/network';
-import { MemoryNotifications, notifications } from '../platform/notifications';
 import type { PlatformName } from '../platform/platformName';
 import { AppController } from '@state/AppController';
+import { installFakes, type Fakes } from '@test/fakes';
 import { nav } from '@kernel/Navigator';
 import { registry } from '@kernel/Registry';
 import { HIGH_IMPORTANCE_CHANNEL, main, mainDelegate } from './main';
@@ -25,13 +17,7 @@ import { HIGH_IMPORTANCE_CHANNEL, main, mainDelegate } from './main';
 type Behaviour = 'resolves' | 'rejects' | 'hangs';
 
 const journal: string[] = [];
-let fakes: {
-  analytics: MemoryAnalytics;
-  notifications: MemoryNotifications;
-  crash: MemoryCrashReporter;
-  splash: MemoryNativeSplash;
-  alarm: MemoryOneShotAlarm;
-};
+let fakes: Fakes;
 
 function behave(behaviour: Behaviour): Promise<void> {
   if (behaviour === 'rejects') return Promise.reject(new Error('service down'));
@@ -39,15 +25,11 @@ function behave(behaviour: Behaviour): Promise<void> {
   return Promise.resolve();
 }
 
-/** Fakes for every service start-up touches; each call is written to the journal. */
-function installFakes(platform: PlatformName, analyticsStart: Behaviour, channel: Behaviour) {
-  fakes = {
-    analytics: new MemoryAnalytics(),
-    notifications: new MemoryNotifications(),
-    crash: new MemoryCrashReporter(),
-    splash: new MemoryNativeSplash(),
-    alarm: new MemoryOneShotAlarm(),
-  };
+/** Fakes for every service; each start-up step's call is written to the journal. */
+function startFakes(platform: PlatformName, analyticsStart: Behaviour, channel: Behaviour) {
+  fakes = installFakes({ platform });
+  // Start-up itself points the server calls at the network check.
+  ApiClient.reachability = assumeReachable;
   const record = <T extends object>(
     target: T,
     method: keyof T & string,
@@ -64,16 +46,8 @@ function installFakes(platform: PlatformName, analyticsStart: Behaviour, channel
   record(fakes.analytics, 'initialize', 'analytics', () => behave(analyticsStart));
   record(fakes.notifications, 'createChannel', 'channel', () => behave(channel));
   record(fakes.alarm, 'initialize', 'widget alarms');
-  record(fakes.splash, 'hold', 'splash held');
-  record(fakes.crash, 'start', 'crash reporter');
-  analytics.set(fakes.analytics);
-  notifications.set(fakes.notifications);
-  crashReporter.set(fakes.crash);
-  nativeSplash.set(fakes.splash);
-  oneShotAlarm.set(fakes.alarm);
-  deviceInfo.set(new MemoryDeviceInfo(platform));
-  homeWidget.set(new MemoryHomeWidgetBridge());
-  backButton.set(new MemoryBackButton());
+  record(fakes.nativeSplash, 'hold', 'splash held');
+  record(fakes.crashReporter, 'start', 'crash reporter');
 }
 
 let container: HTMLElement;
@@ -94,18 +68,6 @@ afterEach(() => {
   });
   root = undefined;
   container.remove();
-  for (const slot of [
-    analytics,
-    notifications,
-    crashReporter,
-    nativeSplash,
-    oneShotAlarm,
-    deviceInfo,
-    homeWidget,
-    backButton,
-  ]) {
-    slot.reset();
-  }
   BuildConstants.currentEnvironment = Environment.dev;
   BuildConstants._config = _Config.devConstants;
   vi.restoreAllMocks();
@@ -169,7 +131,7 @@ describe('start-up', () => {
   ])(
     'runs its steps in order and reaches the first route %s',
     async (_case, platform, analyticsStart, channel, steps) => {
-      installFakes(platform, analyticsStart, channel);
+      startFakes(platform, analyticsStart, channel);
       root = await mainDelegate({ container, stepMs: 30 });
       expect(journal).toEqual(steps);
       const route = await firstRoute();
@@ -181,7 +143,7 @@ describe('start-up', () => {
   );
 
   it('defines the urgent channel and starts the crash reporter with every trace sampled', async () => {
-    installFakes('android', 'resolves', 'resolves');
+    startFakes('android', 'resolves', 'resolves');
     root = await mainDelegate({ container, stepMs: 30 });
     expect(fakes.notifications.channels).toEqual([HIGH_IMPORTANCE_CHANNEL]);
     expect(HIGH_IMPORTANCE_CHANNEL).toEqual({
@@ -194,28 +156,21 @@ describe('start-up', () => {
       showBadge: true,
     });
     // Development builds carry no reporting address.
-    expect(fakes.crash.starts).toEqual([{ dsn: undefined, tracesSampleRate: 1 }]);
-    expect(fakes.splash.held).toBe(true);
+    expect(fakes.crashReporter.starts).toEqual([{ dsn: undefined, tracesSampleRate: 1 }]);
+    expect(fakes.nativeSplash.held).toBe(true);
   });
 
   it("has server calls check the device's network", async () => {
-    installFakes('android', 'resolves', 'resolves');
-    const offline = new MemoryReachability();
-    offline.reachable = false;
-    network.set(offline);
+    startFakes('android', 'resolves', 'resolves');
+    fakes.network.reachable = false;
     const fetch = vi.spyOn(ApiClient, 'fetch');
-    try {
-      root = await mainDelegate({ container, stepMs: 30 });
-      expect((await ApiClient.instance.request('/numerology', 'POST')).code).toBe(2106);
-      expect(fetch).not.toHaveBeenCalled();
-    } finally {
-      network.reset();
-      ApiClient.reachability = assumeReachable;
-    }
+    root = await mainDelegate({ container, stepMs: 30 });
+    expect((await ApiClient.instance.request('/numerology', 'POST')).code).toBe(2106);
+    expect(fetch).not.toHaveBeenCalled();
   });
 
   it('main selects production and returns before start-up has run', async () => {
-    installFakes('android', 'resolves', 'resolves');
+    startFakes('android', 'resolves', 'resolves');
     main();
     expect(BuildConstants.currentEnvironment).toBe(Environment.prod);
     expect(journal).toEqual([]);
