@@ -1,12 +1,23 @@
+import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { SIGN_JSON_KEYS, type SignModel } from '../../../src/core/models/SignModel';
 import {
   ZODIAC_KEYS,
   parseSignTable,
   rulingPlanets,
+  signIcon,
   signTablePath,
 } from '../../../src/core/content/signTable';
-import { PLANET_NAMES, SIGN_KEYS, type Language, type Planet } from '../glossary';
+import {
+  ELEMENT_NAMES,
+  PLANET_NAMES,
+  QUALITY_NAMES,
+  SIGN_KEYS,
+  type Element,
+  type Language,
+  type Planet,
+  type Quality,
+} from '../glossary';
 import { SIGN_TABLE_FILES, content } from './index';
 
 const languages: Language[] = ['en', 'vi'];
@@ -53,6 +64,75 @@ describe('sign tables', () => {
       expect(empty, `${l} ${sign.key}`).toEqual([]);
     }
   });
+
+  it.each(languages)('%s: each key names its icon and its section texts', (l) => {
+    const folder = l === 'vi' ? 'VI' : 'EN';
+    for (const { key } of tables[l]) {
+      const files = [
+        signIcon(key),
+        ...['history', 'man', 'woman'].map((s) => `lib/app/res/assets/${folder}/${key}-${s}.txt`),
+      ];
+      expect(files[0], `${l} ${key}`).toBe(`lib/app/res/image/svg/ic_${key}.svg`);
+      expect(
+        files.filter((f) => !existsSync(`public/${f}`)),
+        `${l} ${key}`,
+      ).toEqual([]);
+    }
+  });
+
+  it.each(languages)('%s: elements and qualities run in the conventional order', (l) => {
+    // Fire, earth, air, water three times over; cardinal, fixed, mutable four times over.
+    const elements: Element[] = ['fire', 'earth', 'air', 'water'];
+    const qualities: Quality[] = ['cardinal', 'fixed', 'mutable'];
+    expect(tables[l].map((s) => s.element)).toEqual(
+      SIGN_KEYS.map((_, i) => ELEMENT_NAMES[l][elements[i % 4]!]),
+    );
+    expect(tables[l].map((s) => s.quality)).toEqual(
+      SIGN_KEYS.map((_, i) => QUALITY_NAMES[l][qualities[i % 3]!]),
+    );
+  });
+
+  it.each(languages)(
+    '%s: the date ranges tile the year, each starting the day after the last',
+    (l) => {
+      const months = [
+        'Jan',
+        'Feb',
+        'Mar',
+        'Apr',
+        'May',
+        'Jun',
+        'Jul',
+        'Aug',
+        'Sep',
+        'Oct',
+        'Nov',
+        'Dec',
+      ];
+      const shown =
+        l === 'en'
+          ? /^(\w{3}) (\d{1,2}) – (\w{3}) (\d{1,2})$/
+          : /^(\d{1,2})\/(\d{1,2}) – (\d{1,2})\/(\d{1,2})$/;
+      const day = (month: number, date: number) => Date.UTC(2001, month - 1, date) / 86_400_000;
+      const ranges = tables[l].map((sign) => {
+        const m = shown.exec(sign.dateRange!);
+        expect(m, `${l} ${sign.key} "${sign.dateRange}"`).not.toBeNull();
+        const [a, b, c, d] = m!.slice(1);
+        const [from, to] =
+          l === 'en'
+            ? [day(months.indexOf(a!) + 1, +b!), day(months.indexOf(c!) + 1, +d!)]
+            : [day(+b!, +a!), day(+d!, +c!)];
+        return { key: sign.key, from, to: to < from ? to + 365 : to };
+      });
+      let total = 0;
+      ranges.forEach((range, i) => {
+        const next = ranges[(i + 1) % ranges.length]!;
+        expect((range.to + 1) % 365, `${l} ${range.key} → ${next.key}`).toBe(next.from % 365);
+        total += range.to - range.from + 1;
+      });
+      expect(total).toBe(365);
+    },
+  );
 
   it.each(languages)('%s: the ruler row names the planets pictured, in their order', (l) => {
     for (const sign of tables[l]) {
