@@ -14,15 +14,18 @@ const CARD = decorationStyle({
 });
 
 const FaqCard = observer(function FaqCard({ entry }: { entry: FaqEntry }) {
+  const content = chooseContentByLanguage(entry.contentEN, entry.contentVN);
   return (
     <li
       data-testid="faq-card"
+      // Hyphenation, which keeps the justified lines even, needs the text's language.
+      lang={content === entry.contentVN ? 'vi' : 'en'}
       style={{
         ...CARD,
         padding: `${u(14)} ${u(16)}`,
         // Cards off screen are laid out only when they scroll into view.
         contentVisibility: 'auto',
-        containIntrinsicSize: `auto ${u(160)}`,
+        containIntrinsicSize: `auto ${u(240)}`,
       }}
     >
       <h2
@@ -44,10 +47,11 @@ const FaqCard = observer(function FaqCard({ entry }: { entry: FaqEntry }) {
           fontWeight: 300,
           lineHeight: 1.6,
           textAlign: 'justify',
+          hyphens: 'auto',
           color: 'rgba(255, 255, 255, 0.9)',
         }}
       >
-        {chooseContentByLanguage(entry.contentEN, entry.contentVN)}
+        {content}
       </p>
     </li>
   );
