@@ -65,9 +65,9 @@ export const en_US = {
     'No score decides a relationship for you: it is a mirror that helps you understand each ' +
     'other better and love more wisely.',
   hintLucky:
-    'Luck is not only chance: every day carries a number whose energy can open doors for you. ' +
-    'Your lucky number of the day is drawn from your name and today’s date, to bring you ' +
-    'confidence, joy and good timing. Try it and see the result!',
+    'A lucky number is a small, playful companion for your day. Ask for yours and the app ' +
+    'draws one for your name, then keeps it until tomorrow, so asking again shows the same ' +
+    'number. Take it as a smile, not a forecast. Try it and see the result!',
   hintTarot:
     'Tarot is not about predicting a fixed future. The cards are a mirror of the present: ' +
     'they reflect your feelings, your choices and the energies around you, and help you listen ' +

@@ -67,9 +67,10 @@ export const vi_VN: Readonly<Record<AppStringKey, string>> = {
     'Không con số nào quyết định thay bạn một mối quan hệ: đó là tấm gương giúp hai bạn hiểu ' +
     'nhau hơn và yêu thương khôn ngoan hơn.',
   hintLucky:
-    'May mắn không chỉ là tình cờ: mỗi ngày mang một con số có năng lượng mở ra cơ hội cho bạn. ' +
-    'Con số may mắn trong ngày được tính từ tên của bạn và ngày hôm nay, mang đến sự tự tin, ' +
-    'niềm vui và thời điểm thuận lợi. Hãy thử và xem kết quả nhé!',
+    'Con số may mắn là một người bạn đồng hành vui vẻ cho ngày của bạn. Khi bạn hỏi, ứng dụng ' +
+    'rút ngẫu nhiên một con số cho tên của bạn và giữ nguyên nó đến hết hôm nay, nên hỏi lại ' +
+    'vẫn ra đúng con số ấy. Hãy xem nó như một niềm vui nhỏ, không phải lời tiên đoán. ' +
+    'Hãy thử và xem kết quả nhé!',
   hintTarot:
     'Tarot không dùng để đoán trước một tương lai cố định. Những lá bài là tấm gương của hiện ' +
     'tại: chúng phản chiếu cảm xúc, lựa chọn và những năng lượng quanh bạn, giúp bạn lắng nghe ' +
