@@ -1,14 +1,13 @@
 import { searchDreams } from './content/dreams';
 import { horoscopeText } from './content/horoscope';
 import { imageSvg } from './content/images';
+import { loveFields, loveReading } from './content/love';
 import { notificationTexts } from './content/notifications';
 import { hostedPage } from './content/pages';
 import { quoteOf } from './content/quotes';
 import {
   fortuneFields,
   fortuneReading,
-  loveFields,
-  loveReading,
   numerologyReading,
   readNumbers,
   selfFields,

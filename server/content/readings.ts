@@ -1,8 +1,9 @@
-import { family, meaningOf } from './numbers';
+import { meaningOf } from './numbers';
 import { fill, join, type Bilingual } from './text';
 import { dayData } from './daily';
 
-// Readings of the three numerology endpoints, built from the numbers the app sends.
+// Readings of the numerology and fortune endpoints, built from the numbers the app sends (the
+// love reading is in ./love).
 
 export type Numbers = Readonly<Record<string, number>>;
 
@@ -39,20 +40,6 @@ export const fortuneFields = [
   'milestone4',
   'pinnacleNumOfMilestone4',
   'challengeNumOfMilestone4',
-] as const;
-
-export const loveFields = [
-  'lifePathNum',
-  'lifePathNum2',
-  'destinyNum',
-  'destinyNum2',
-  'soulNum',
-  'soulNum2',
-  'personalityNum',
-  'personalityNum2',
-  'birthdayNum',
-  'birthdayNum2',
-  'matchPercent',
 ] as const;
 
 /** The named integer fields of a request body, or undefined when one is missing or not an integer. */
@@ -268,50 +255,4 @@ export function fortuneReading(numbers: Numbers, imageBase: string): { result: I
     return entry;
   });
   return { result };
-}
-
-const loveLabels: ReadonlyArray<[string, string, Bilingual]> = [
-  ['lifePath', 'lifePathNum', { en: 'Life path', vi: 'Số đường đời' }],
-  ['destiny', 'destinyNum', { en: 'Destiny', vi: 'Số sứ mệnh' }],
-  ['soul', 'soulNum', { en: 'Soul', vi: 'Số linh hồn' }],
-  ['personality', 'personalityNum', { en: 'Personality', vi: 'Số nhân cách' }],
-  ['birthday', 'birthdayNum', { en: 'Birthday', vi: 'Số ngày sinh' }],
-];
-
-function verdict(a: number, b: number): Bilingual {
-  if (a === b) {
-    return {
-      en: 'You understand each other at once; just take care not to share the same blind spots.',
-      vi: 'Hai bạn hiểu nhau ngay lập tức; chỉ cần lưu ý đừng cùng mắc những điểm mù giống nhau.',
-    };
-  }
-  if (family(a) !== 0 && family(a) === family(b)) {
-    return {
-      en: 'Your energies flow in the same direction, so trust grows naturally.',
-      vi: 'Năng lượng của hai bạn cùng chảy về một hướng, nên niềm tin đến thật tự nhiên.',
-    };
-  }
-  return {
-    en: 'You see the world differently; patience turns your differences into strengths.',
-    vi: 'Hai bạn nhìn thế giới theo những cách khác nhau; sự kiên nhẫn sẽ biến khác biệt thành sức mạnh.',
-  };
-}
-
-/** POST /numerology-love: one item per comparison, with both people's numbers. */
-export function loveReading(numbers: Numbers): { result: Item[] } {
-  return {
-    result: loveLabels.map(([code, field, label], index) => {
-      const a = numbers[field]!;
-      const b = numbers[`${field}2`]!;
-      const [ka, kb] = [meaningOf(a).keyword, meaningOf(b).keyword];
-      const text = join(
-        {
-          en: `${label.en} ${a} and ${b}: ${ka.en} meets ${kb.en}.`,
-          vi: `${label.vi} ${a} và ${b}: ${ka.vi} gặp gỡ ${kb.vi}.`,
-        },
-        verdict(a, b),
-      );
-      return { ...item(index + 1, code, 'value1', a, text), value2: b };
-    }),
-  };
 }
