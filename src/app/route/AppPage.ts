@@ -7,6 +7,7 @@ import { settingRoutes } from '@features/setting/routes';
 import { splashRoutes } from '@features/splash/routes';
 import { userRoutes } from '@features/user/routes';
 import { userAddRoutes } from '@features/userAdd/routes';
+import { loveRoutes } from '@features/love/routes';
 import { zodiacRoutes } from '@features/zodiac/routes';
 import type { GetPage } from '@kernel/Navigator';
 import { screenCatalog } from '@kernel/screenCatalog';
@@ -32,6 +33,7 @@ export class AppPage {
     ...homeRoutes,
     ...userRoutes,
     ...userAddRoutes,
+    ...loveRoutes,
     ...zodiacRoutes,
     ...luckyRoutes,
     ...luckyNameRoutes,
