@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchChromium, openApp } from './browser';
+import { launchChromium } from './browser';
+import { openApp } from './pages';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,10 +13,10 @@ afterAll(async () => {
 
 describe('the built app', () => {
   it('renders its first screen without page errors', async () => {
-    const { page, errors, context } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser);
     await page.locator('[data-route]').first().waitFor({ state: 'visible' });
     expect(await page.title()).toBe('Halvery Orbit');
     expect(errors).toEqual([]);
-    await context.close();
+    await close();
   });
 });

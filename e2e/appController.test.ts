@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { inject } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { NumerologyUtilities } from '../src/core/engine/NumerologyUtilities';
-import { launchChromium, VIEWPORT } from './browser';
+import { launchChromium } from './browser';
+import { openApp, toast } from './pages';
 
 // What the built app keeps on the window outside production builds.
 interface Profile {
@@ -68,25 +68,10 @@ afterAll(async () => {
 });
 
 /** The app on a phone whose clock is in UTC+1, far from the reminders' UTC+7. */
-async function openInUtcPlusOne(): Promise<{
-  context: BrowserContext;
-  page: Page;
-  errors: string[];
-}> {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-    timezoneId: 'Africa/Lagos',
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(inject('appUrl'));
-  await started(page);
-  return { context, page, errors };
+async function openInUtcPlusOne() {
+  const opened = await openApp(browser, { timezoneId: 'Africa/Lagos' });
+  await started(opened.page);
+  return opened;
 }
 
 async function started(page: Page): Promise<void> {
@@ -128,7 +113,7 @@ const EVENING = {
 
 describe('profiles and reminders in the browser', () => {
   it('stores, selects and reminds of an added profile, and restores it after a reload', async () => {
-    const { context, page, errors } = await openInUtcPlusOne();
+    const { page, errors, close } = await openInUtcPlusOne();
     const startedAt = Date.now();
 
     // What the splash does at start, then what the add-profile screen does on saving.
@@ -138,10 +123,7 @@ describe('profiles and reminders in the browser', () => {
       void debug.appController.addListUser(new debug.UserModel(lan));
     }, LAN);
 
-    await page
-      .getByRole('status')
-      .filter({ hasText: 'You have switched to Nguyen Thi Lan profile' })
-      .waitFor({ state: 'visible' });
+    await toast(page, 'You have switched to Nguyen Thi Lan profile').waitFor({ state: 'visible' });
     expect(await stored(page)).toEqual({ list: JSON.stringify([LAN]), selected: LAN.id });
 
     // Today's number comes from the local content server, for the device's date.
@@ -220,6 +202,6 @@ describe('profiles and reminders in the browser', () => {
       .toBe(31);
 
     expect(errors).toEqual([]);
-    await context.close();
+    await close();
   });
 });

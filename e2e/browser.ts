@@ -1,28 +1,34 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { inject } from 'vitest';
 
 export { launchChromium } from './chromium';
 
 export const VIEWPORT = { width: 375, height: 667 };
 
-export interface AppPage {
+export interface Phone {
   context: BrowserContext;
   page: Page;
+  /** Uncaught page errors, in order. */
   errors: string[];
 }
 
-/** A fresh phone-sized context with the built app open. Page errors are collected. */
-export async function openApp(browser: Browser, path = ''): Promise<AppPage> {
+export interface PhoneOptions {
+  viewport?: { width: number; height: number };
+  /** The phone's time zone, e.g. "Africa/Lagos"; the machine's by default. */
+  timezoneId?: string;
+}
+
+/** A fresh phone-sized context with one blank page. Page errors are collected. */
+export async function newPhone(browser: Browser, options: PhoneOptions = {}): Promise<Phone> {
   const context = await browser.newContext({
-    viewport: VIEWPORT,
+    viewport: options.viewport ?? VIEWPORT,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(new URL(path, inject('appUrl')).href);
   return { context, page, errors };
 }

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchChromium, openApp } from './browser';
+import { launchChromium } from './browser';
+import { onRoute, openApp, routes, stored } from './pages';
 
 // What the built app keeps on the window outside production builds.
 interface AppDebug {
   __appDebug: {
-    nav: { stack: { name?: string }[] };
     appController: {
       listUser: { id: string | null; name: string | null }[];
       selectedUser: { id: string | null };
@@ -23,17 +23,6 @@ afterAll(async () => {
 
 /** The built app in a fresh phone-sized page, with the history a real visit would have. */
 const openFirstRun = () => openApp(browser);
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
-
-const routes = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as AppDebug).__appDebug.nav.stack.map((entry) => entry.name ?? 'overlay'),
-  );
-
-const onRoute = (page: Page, name: string) =>
-  page.locator(`[data-route="${name}"]`).waitFor({ state: 'visible' });
 
 /** The index of the filled page dot. */
 const page = (p: Page) =>
@@ -119,7 +108,7 @@ const rows = (p: Page) =>
 
 describe('the first run in the browser', () => {
   it('goes language, intro, home; profiles are added, selected and deleted; a reload restores them', async () => {
-    const { page: p, errors, context } = await openFirstRun();
+    const { page: p, errors, close } = await openFirstRun();
     await onRoute(p, '/languageScreen');
     expect(await stored(p, 'firstOpenCheck')).toBe('0');
     expect(await stored(p, 'languageCode')).toBeNull();
@@ -192,11 +181,11 @@ describe('the first run in the browser', () => {
     await onRoute(p, '/userScreen');
     expect(await rows(p)).toEqual(['Trần Văn Minh22/02/1985 *']);
     expect(errors).toEqual([]);
-    await context.close();
+    await close();
   });
 
   it('in Vietnamese, "next" walks the five pages, a swipe past the last does nothing, and the last button starts home', async () => {
-    const { page: p, errors, context } = await openFirstRun();
+    const { page: p, errors, close } = await openFirstRun();
     await onRoute(p, '/languageScreen');
     await p.getByRole('button', { name: 'Vietnamese' }).click();
     await onRoute(p, '/introScreen');
@@ -214,6 +203,6 @@ describe('the first run in the browser', () => {
     await onRoute(p, '/homeScreen');
     await expect.poll(() => routes(p)).toEqual(['/homeScreen']);
     expect(errors).toEqual([]);
-    await context.close();
+    await close();
   });
 });

@@ -1,13 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchChromium, openApp } from './browser';
+import { launchChromium } from './browser';
+import { onRoute, openApp, routes, screenOf } from './pages';
 
 // What the app's browser adapters keep on the window outside production builds.
 interface AppDebug {
   __appDebug: {
     nav: {
       push(build: () => unknown, options?: { overlay?: boolean }): Promise<unknown>;
-      stack: { name?: string }[];
+      stack: unknown[];
     };
     notifications: { channels: { id: string; name: string; importance: string }[] };
   };
@@ -23,9 +24,7 @@ afterAll(async () => {
 });
 
 /** A first start: the splash, then the language picker over it. */
-async function started(page: Page) {
-  await page.locator('[data-route="/languageScreen"]').waitFor({ state: 'visible' });
-}
+const started = (page: Page) => onRoute(page, '/languageScreen');
 
 /**
  * A returning user's start (a language chosen, the first start passed) in a fresh page, so its
@@ -39,12 +38,9 @@ async function openAtRoot() {
   page.on('pageerror', (error) => first.errors.push(String(error)));
   await page.goto(first.page.url());
   await first.page.close();
-  const root = '[data-route="/homeScreen"]';
-  await page.locator(root).waitFor({ state: 'visible' });
-  const names = await page.evaluate(() =>
-    (window as unknown as AppDebug).__appDebug.nav.stack.map((entry) => entry.name),
-  );
-  expect(names).toEqual(['/homeScreen']);
+  const root = screenOf(page, '/homeScreen');
+  await root.waitFor({ state: 'visible' });
+  expect(await routes(page)).toEqual(['/homeScreen']);
   return { context: first.context, page, errors: first.errors, root };
 }
 
@@ -100,11 +96,11 @@ describe('navigation in the browser', () => {
     });
     await page.getByText('Pushed screen').waitFor({ state: 'visible' });
     // The root route is hidden once the pushed screen has faded in.
-    await page.locator(root).waitFor({ state: 'hidden' });
+    await root.waitFor({ state: 'hidden' });
     expect(page.url()).not.toContain('#');
 
     await page.goBack();
-    await page.locator(root).waitFor({ state: 'visible' });
+    await root.waitFor({ state: 'visible' });
     await page.getByText('Pushed screen').waitFor({ state: 'detached' });
     expect(await page.evaluate(() => (window as unknown as AppDebug).__pushed)).toBeUndefined();
     expect(
@@ -125,7 +121,7 @@ describe('navigation in the browser', () => {
     });
     await page.getByText('A dialog').waitFor({ state: 'visible' });
     await page.waitForTimeout(400);
-    expect(await page.locator(root).isVisible()).toBe(true);
+    expect(await root.isVisible()).toBe(true);
     await context.close();
   });
 });

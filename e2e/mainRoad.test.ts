@@ -1,9 +1,21 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { encipherReply } from '../src/core/api/ReplyCipher';
-import { developmentDefaults } from '../src/core/config/buildSettings';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
 import { NumerologyUtilities } from '../src/core/engine/NumerologyUtilities';
-import { launchChromium, VIEWPORT } from './browser';
+import { launchChromium } from './browser';
+import {
+  back,
+  clearFault,
+  fault,
+  headings,
+  openApp,
+  routes,
+  screenOf,
+  serveJson,
+  title,
+  toast,
+  top,
+  type OpenedApp,
+} from './pages';
 
 // The main road of the app in the built app against the local content server: home, the
 // numerology reading with its numbers, the life cycles and the daily numbers, in both languages,
@@ -102,49 +114,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
-interface Opened {
-  context: BrowserContext;
-  page: Page;
-  errors: string[];
-}
-
-/** A fresh phone with `stored` in its preferences before the app starts. */
-async function openWith(
-  stored: Record<string, string>,
-  prepare?: (page: Page) => Promise<void>,
-): Promise<Opened> {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.addInitScript((values: Record<string, string>) => {
-    // Only before the first start: a reload keeps what the app stored.
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(values)) {
-      localStorage.setItem(`CapacitorStorage.${key}`, value);
-    }
-  }, stored);
-  await prepare?.(page);
-  await page.goto(inject('appUrl'));
-  return { context, page, errors };
-}
-
-/** The screen on top: the last layer that is drawn and not covered. */
-const top = (page: Page): Locator =>
-  page.locator('.route-layer:not([data-hidden]):not([inert])').last();
-const home = (page: Page) => page.locator('[data-route="/homeScreen"]');
+const home = (page: Page) => screenOf(page, '/homeScreen');
 const readings = (page: Page) => home(page).getByRole('navigation', { name: 'Readings' });
-const title = (page: Page) => top(page).getByRole('heading', { level: 1 });
-const headings = (page: Page) => top(page).getByRole('heading', { level: 2 });
 const values = (page: Page) => top(page).getByTestId('reading-value');
-const back = (page: Page) => top(page).getByRole('button', { name: 'Back' }).click();
 
 /** Today's numbers of a birth date, as the app computes them. */
 function fortune(dob: string) {
@@ -197,7 +169,7 @@ async function walkMainRoad(page: Page, lang: Language): Promise<void> {
 
   // The numerology button asks for a profile first, then reads for it.
   await readings(page).getByRole('button', { name: lang.numerology }).click();
-  await page.locator('[data-route="/userAddScreen"]').waitFor();
+  await screenOf(page, '/userAddScreen').waitFor();
   await addProfile(page, lang);
   await poll(() => title(page).textContent()).toBe(lang.numerology);
   expect(await top(page).getByText(`${LAN.name}, ${LAN.dob}`).count()).toBe(1);
@@ -276,13 +248,7 @@ async function walkMainRoad(page: Page, lang: Language): Promise<void> {
     .getByRole('button', { name: lang.numerology })
     .click();
   await poll(() => title(page).textContent()).toBe(lang.numerology);
-  expect(await page.evaluate(() => (window as unknown as Debug).__appDebug.nav.stack.length)).toBe(
-    2,
-  );
-}
-
-interface Debug {
-  __appDebug: { nav: { stack: unknown[] } };
+  expect(await routes(page)).toEqual(['/homeScreen', 'overlay']);
 }
 
 describe('the main road', () => {
@@ -292,66 +258,44 @@ describe('the main road', () => {
   ])(
     'in %s: home, a profile, the numerology reading and its numbers, life cycles, daily',
     async (_name, lang) => {
-      const { context, page, errors } = await openWith({});
+      const { page, errors, close } = await openApp(browser);
       await walkMainRoad(page, lang);
       expect(errors).toEqual([]);
-      await context.close();
+      await close();
     },
   );
 });
 
-/** Adds the fault header of the local content server to the app's requests to `path`. */
-async function fail(page: Page, path: string, fault: string): Promise<void> {
-  await page.unroute(`**${path}`);
-  await page.route(`**${path}`, (route) =>
-    route.request().method() === 'POST'
-      ? route.continue({ headers: { ...route.request().headers(), 'x-fault': fault } })
-      : route.continue(),
-  );
-}
-
-async function returningUser(prepare?: (page: Page) => Promise<void>): Promise<Opened> {
-  const opened = await openWith(
-    {
-      languageCode: '1',
-      firstOpenCheck: '0',
-      stringDataListUser: JSON.stringify([STORED_LAN]),
-      selectedUserId: STORED_LAN.id,
-      auto_add_home_widget: 'true',
-      first_rate: 'false',
-    },
+/** A returning user in English with Lan's profile selected, on home. */
+const returningUser = (prepare?: (page: Page) => Promise<void>): Promise<OpenedApp> =>
+  openApp(browser, {
+    returning: 'en',
+    stored: { stringDataListUser: JSON.stringify([STORED_LAN]), selectedUserId: STORED_LAN.id },
     prepare,
-  );
-  await home(opened.page).waitFor();
-  return opened;
-}
-
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
+  });
 
 describe('when a reading fails', () => {
   it.each([
     ['the server answers 503', 'Service Unavailable', 'status=503'],
     ['the reply is no JSON', 'Unknown error', 'non-json'],
     ['the connection drops', 'Unknown error', 'drop'],
-  ])('%s: the toast says "%s" and home takes taps again', async (_case, message, fault) => {
-    const { context, page, errors } = await returningUser();
-    await fail(page, '/numerology', fault);
+  ])('%s: the toast says "%s" and home takes taps again', async (_case, message, directives) => {
+    const { page, errors, close } = await returningUser();
+    await fault(page, '/numerology', directives);
     await readings(page).getByRole('button', { name: 'Numerology' }).click();
     await toast(page, message).waitFor();
     expect(await page.getByTestId('app-loading').count()).toBe(0);
-    expect(
-      await page.evaluate(() => (window as unknown as Debug).__appDebug.nav.stack.length),
-    ).toBe(1);
+    expect(await routes(page)).toEqual(['/homeScreen']);
 
-    await page.unroute('**/numerology');
+    await clearFault(page, '/numerology');
     await readings(page).getByRole('button', { name: 'Numerology' }).click();
     await poll(() => title(page).textContent()).toBe('Numerology');
     expect(errors).toEqual([]);
-    await context.close();
+    await close();
   });
 
   it('without a network: the toast, no overlay, and the reading once the network is back', async () => {
-    const { context, page } = await returningUser();
+    const { context, page, close } = await returningUser();
     await context.setOffline(true);
     await readings(page).getByRole('button', { name: 'Life cycle' }).click();
     await toast(page, 'No internet connection').waitFor();
@@ -359,12 +303,12 @@ describe('when a reading fails', () => {
     await context.setOffline(false);
     await readings(page).getByRole('button', { name: 'Life cycle' }).click();
     await poll(() => title(page).textContent()).toBe('Life cycle');
-    await context.close();
+    await close();
   });
 
   it('while a reading loads, the overlay takes every tap', async () => {
-    const { context, page } = await returningUser();
-    await fail(page, '/numerology', 'delay=1500');
+    const { page, close } = await returningUser();
+    await fault(page, '/numerology', 'delay=1500');
     const requests: string[] = [];
     page.on('request', (r) => {
       if (r.method() === 'POST') requests.push(new URL(r.url()).pathname);
@@ -376,29 +320,20 @@ describe('when a reading fails', () => {
     await poll(() => title(page).textContent()).toBe('Numerology');
     expect(requests).toEqual(['/numerology']);
     expect(await page.getByTestId('app-loading').count()).toBe(0);
-    await context.close();
+    await close();
   });
 });
 
 describe('the quote of the day', () => {
-  /** Serves `text` as the quote, enciphered as the content server does. */
-  const quote = (text: string) => async (page: Page) => {
-    const { VITE_CIPHER_KEY: key, VITE_CIPHER_IV: iv } = developmentDefaults;
-    const json = JSON.stringify({
+  /** Serves `text` as the quote. */
+  const quote = (text: string) => (page: Page) =>
+    serveJson(page, '/quotes', {
       id: 1,
       contentEN: text,
       contentVN: text,
       date: null,
       author: 'A',
     });
-    await page.route('**/quotes', (route) =>
-      route.fulfill({
-        status: 200,
-        headers: { 'Access-Control-Allow-Origin': '*' },
-        body: encipherReply(json, key, iv),
-      }),
-    );
-  };
 
   it.each([
     [
@@ -408,7 +343,7 @@ describe('the quote of the day', () => {
     ],
     ['a quote that fits on one line stays still', false, 'Well begun is half done.'],
   ])('%s', async (_case, scrolls, text) => {
-    const { context, page } = await returningUser(quote(text));
+    const { page, close } = await returningUser(quote(text));
     const area = home(page).getByTestId('quote-area');
     await poll(() => area.locator('blockquote').textContent());
     await poll(() => area.getByRole('marquee').count()).toBe(scrolls ? 1 : 0);
@@ -422,6 +357,6 @@ describe('the quote of the day', () => {
       expect(await area.locator('blockquote').textContent()).toBe(text);
     }
     expect(await area.locator('figcaption').textContent()).toBe('-A-');
-    await context.close();
+    await close();
   });
 });

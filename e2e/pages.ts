@@ -1,0 +1,169 @@
+// Page helpers of the browser tests: open the built app as a person's phone would have it, read
+// what the screen shows, tap, and bend the local content server. Every new browser test uses
+// these rather than its own copies.
+import type { Browser, Locator, Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { encipherReply } from '../src/core/api/ReplyCipher';
+import { developmentDefaults } from '../src/core/config/buildSettings';
+import { newPhone, type Phone, type PhoneOptions } from './browser';
+
+export type { Phone } from './browser';
+
+/** The stored language codes of the app. */
+export const LANGUAGE_CODE = { en: '1', vi: '0' } as const;
+
+export interface OpenOptions extends PhoneOptions {
+  /**
+   * A returning user in this language: the language chosen, the first start passed, the rating
+   * sent and the widget offered, so the splash goes straight home. `stored` goes on top.
+   */
+  returning?: keyof typeof LANGUAGE_CODE;
+  /** Preference values stored before the first start; a reload keeps what the app stored since. */
+  stored?: Record<string, string>;
+  /** Puts a share sheet in the page that records what it is given (read it with `shared`). */
+  shareSheet?: boolean;
+  /** Runs before the app loads: routes, init scripts. */
+  prepare?: (page: Page) => Promise<void>;
+  /** Address under the app's, "" by default. */
+  path?: string;
+}
+
+export interface OpenedApp extends Phone {
+  close(): Promise<void>;
+}
+
+/** The built app in a fresh phone; with `returning` it waits for home. */
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<OpenedApp> {
+  const phone = await newPhone(browser, options);
+  const { page } = phone;
+  const stored = {
+    ...(options.returning
+      ? {
+          languageCode: LANGUAGE_CODE[options.returning],
+          firstOpenCheck: '0',
+          first_rate: 'false',
+          auto_add_home_widget: 'true',
+        }
+      : {}),
+    ...options.stored,
+  };
+  if (Object.keys(stored).length > 0) {
+    await page.addInitScript((values: Record<string, string>) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(values)) {
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
+      }
+    }, stored);
+  }
+  if (options.shareSheet) await page.addInitScript(recordShares);
+  await options.prepare?.(page);
+  await page.goto(new URL(options.path ?? '', inject('appUrl')).href);
+  if (options.returning) await onRoute(page, '/homeScreen');
+  return { ...phone, close: () => phone.context.close() };
+}
+
+/** Runs in the page: a share sheet that keeps every share in the session, across reloads. */
+function recordShares(): void {
+  const key = 'shared';
+  Object.assign(navigator, {
+    canShare: () => true,
+    share: async (data: ShareData) => {
+      const shared = JSON.parse(sessionStorage.getItem(key) ?? '[]') as unknown[];
+      const entry: Record<string, unknown> = {};
+      if (data.title !== undefined) entry['title'] = data.title;
+      if (data.text !== undefined) entry['text'] = data.text;
+      if (data.url !== undefined) entry['url'] = data.url;
+      if (data.files !== undefined) {
+        entry['files'] = data.files.map((f) => ({ name: f.name, type: f.type, size: f.size }));
+      }
+      shared.push(entry);
+      sessionStorage.setItem(key, JSON.stringify(shared));
+    },
+  });
+}
+
+export interface SharedEntry {
+  title?: string;
+  text?: string;
+  url?: string;
+  files?: { name: string; type: string; size: number }[];
+}
+
+/** What the recording share sheet was given, in order. */
+export const shared = (page: Page) =>
+  page.evaluate(() => JSON.parse(sessionStorage.getItem('shared') ?? '[]') as SharedEntry[]);
+
+// Reading the screen.
+
+/** A named route's screen. */
+export const screenOf = (page: Page, route: string): Locator =>
+  page.locator(`[data-route="${route}"]`);
+
+/** Waits until the route's screen shows. */
+export const onRoute = (page: Page, route: string) =>
+  screenOf(page, route).waitFor({ state: 'visible' });
+
+/** The screen on top: the last layer that is drawn and not covered (a dialog, when one is open). */
+export const top = (page: Page): Locator =>
+  page.locator('.route-layer:not([data-hidden]):not([inert])').last();
+
+/** The top screen's title. */
+export const title = (page: Page) => top(page).getByRole('heading', { level: 1 });
+
+export const headings = (page: Page) => top(page).getByRole('heading', { level: 2 });
+
+/** The text of the top screen, as a person reads it. */
+export const readScreen = (page: Page) => top(page).innerText();
+
+/** A toast with this text. */
+export const toast = (page: Page, text: string) =>
+  page.getByRole('status').filter({ hasText: text });
+
+/** Taps the button of this name on the top screen. */
+export const tap = (page: Page, name: string | RegExp) =>
+  top(page)
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .click();
+
+/** The top screen's back button. */
+export const back = (page: Page) => tap(page, 'Back');
+
+/** Route names of the navigator's stack, bottom first; pushed screens and dialogs as "overlay". */
+export const routes = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { __appDebug: { nav: { stack: { name?: string }[] } } }
+    ).__appDebug.nav.stack.map((entry) => entry.name ?? 'overlay'),
+  );
+
+/** A stored preference value, null when absent. */
+export const stored = (page: Page, key: string) =>
+  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+
+// The content server.
+
+/**
+ * Adds the local content server's fault directives ("status=503", "non-json", "drop",
+ * "delay=1500") to the app's requests to `path` until `clearFault`.
+ */
+export async function fault(page: Page, path: string, directives: string): Promise<void> {
+  await page.unroute(`**${path}`);
+  await page.route(`**${path}`, (route) =>
+    route.continue({ headers: { ...route.request().headers(), 'x-fault': directives } }),
+  );
+}
+
+export const clearFault = (page: Page, path: string) => page.unroute(`**${path}`);
+
+/** Answers the app's requests to `path` with `json`, enciphered as the content server does. */
+export async function serveJson(page: Page, path: string, json: unknown): Promise<void> {
+  const { VITE_CIPHER_KEY: key, VITE_CIPHER_IV: iv } = developmentDefaults;
+  await page.route(`**${path}`, (route) =>
+    route.fulfill({
+      status: 200,
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: encipherReply(JSON.stringify(json), key, iv),
+    }),
+  );
+}
