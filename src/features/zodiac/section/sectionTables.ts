@@ -1,0 +1,79 @@
+// The section texts' titles, in file order, and the analytics event and share key of each. The
+// Vietnamese files carry their own titles; each maps to the event and share key of the English
+// title in the same place, so a reading is counted the same in both languages.
+
+export type SectionKind = 'history' | 'man' | 'woman';
+
+/** Titles in file order, per language (the shipped files are written with these). */
+export const SECTION_TITLES: Readonly<
+  Record<'history' | 'person', Readonly<Record<'en' | 'vi', readonly string[]>>>
+> = {
+  history: {
+    en: ['History', 'Myth', 'The Connection between the Myth and the Zodiac Sign'],
+    vi: ['Lịch sử', 'Thần thoại', 'Mối liên hệ giữa thần thoại và cung hoàng đạo'],
+  },
+  person: {
+    en: [
+      'Love',
+      'Sexuality',
+      'Relationship',
+      'Trust',
+      'Dating',
+      'Understanding',
+      'Likes and Dislikes',
+      'Gift',
+    ],
+    vi: [
+      'Tình yêu',
+      'Sự thân mật',
+      'Mối quan hệ',
+      'Niềm tin',
+      'Hẹn hò',
+      'Thấu hiểu',
+      'Điều thích và không thích',
+      'Quà tặng',
+    ],
+  },
+};
+
+/** The event of each title, in the order of the titles. */
+const HISTORY_EVENTS = ['history_history', 'history_myth', 'history_the_connection'];
+/** The man's and woman's events are these words after "man_" or "woman_". */
+const PERSON_WORDS = [
+  'Love',
+  'Sexuality',
+  'Relationship',
+  'Trust',
+  'Dating',
+  'Understanding',
+  'Like and Dislike',
+  'Gift',
+];
+
+function eventsOf(kind: SectionKind): readonly string[] {
+  return kind === 'history' ? HISTORY_EVENTS : PERSON_WORDS.map((word) => `${kind}_${word}`);
+}
+
+function titlesOf(kind: SectionKind): Readonly<Record<'en' | 'vi', readonly string[]>> {
+  return SECTION_TITLES[kind === 'history' ? 'history' : 'person'];
+}
+
+function table(kind: SectionKind, value: (event: string) => string): ReadonlyMap<string, string> {
+  const events = eventsOf(kind);
+  const { en, vi } = titlesOf(kind);
+  return new Map([...en, ...vi].map((title, i) => [title, value(events[i % events.length]!)]));
+}
+
+/** The event logged when a section is opened, by its exact title. */
+export const eventByTitle: Readonly<Record<SectionKind, ReadonlyMap<string, string>>> = {
+  history: table('history', (event) => event),
+  man: table('man', (event) => event),
+  woman: table('woman', (event) => event),
+};
+
+/** The share key passed to the reading detail: "share_" and the event. */
+export const shareKeyByTitle: Readonly<Record<SectionKind, ReadonlyMap<string, string>>> = {
+  history: table('history', (event) => `share_${event}`),
+  man: table('man', (event) => `share_${event}`),
+  woman: table('woman', (event) => `share_${event}`),
+};
