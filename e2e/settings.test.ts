@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchChromium, VIEWPORT } from './browser';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from './browser';
+import { openApp, screenOf, stored, title, top } from './pages';
 
 // The settings in the built app: a language change reaches home at once and survives a reload,
 // and the FAQ opens with its questions.
@@ -14,36 +15,9 @@ afterAll(async () => {
 });
 
 /** A returning user in English: no language screen, no intro. */
-async function openReturning(): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.addInitScript(() => {
-    // Only before the first start: a reload keeps what the app stored.
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('CapacitorStorage.languageCode', '1');
-    localStorage.setItem('CapacitorStorage.firstOpenCheck', '0');
-  });
-  await page.goto(inject('appUrl'));
-  return { page, errors };
-}
+const openReturning = () => openApp(browser, { returning: 'en' });
 
-/** The screen on top: the last layer that is drawn and not covered. */
-const top = (page: Page): Locator =>
-  page.locator('.route-layer:not([data-hidden]):not([inert])').last();
-const title = (page: Page) => top(page).getByRole('heading', { level: 1 });
-const greeting = (page: Page) =>
-  page.locator('[data-route="/homeScreen"]').getByRole('heading', { level: 1 });
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+const greeting = (page: Page) => screenOf(page, '/homeScreen').getByRole('heading', { level: 1 });
 
 describe('the settings in the browser', () => {
   it('switch the app to Vietnamese at once, keep it after a reload, and open the FAQ', async () => {

@@ -1,8 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { launchChromium, VIEWPORT } from './browser';
+import { back, LANGUAGE_CODE, openApp, screenOf, title, toast, top, type OpenedApp } from './pages';
 
 // The zodiac in the built app: home, the zodiac home with its twelve signs, a sign's detail,
 // its symbols and ruling planets, in both languages; and a sign table that fails to load.
@@ -100,53 +101,19 @@ afterAll(async () => {
   await browser?.close();
 });
 
-interface Opened {
-  context: BrowserContext;
-  page: Page;
-  errors: string[];
-}
-
 /** A returning user in `lang`, on home, with `extra` stored and `prepare` run before the start. */
-async function returningUser(
+const returningUser = (
   lang: Language,
   extra: Record<string, string> = {},
   prepare?: (page: Page) => Promise<void>,
-): Promise<Opened> {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
+): Promise<OpenedApp> =>
+  openApp(browser, {
+    returning: lang.code === LANGUAGE_CODE.vi ? 'vi' : 'en',
+    stored: extra,
+    prepare,
   });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  const stored = {
-    languageCode: lang.code,
-    firstOpenCheck: '0',
-    auto_add_home_widget: 'true',
-    first_rate: 'false',
-    ...extra,
-  };
-  await page.addInitScript((values: Record<string, string>) => {
-    for (const [key, value] of Object.entries(values)) {
-      localStorage.setItem(`CapacitorStorage.${key}`, value);
-    }
-  }, stored);
-  await prepare?.(page);
-  await page.goto(inject('appUrl'));
-  await page.locator('[data-route="/homeScreen"]').waitFor();
-  return { context, page, errors };
-}
 
-/** The screen on top: the last layer that is drawn and not covered. */
-const top = (page: Page): Locator =>
-  page.locator('.route-layer:not([data-hidden]):not([inert])').last();
-const title = (page: Page) => top(page).getByRole('heading', { level: 1 });
-const back = (page: Page) => top(page).getByRole('button', { name: 'Back' }).click();
 const grid = (page: Page) => top(page).getByTestId('sign-grid');
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
 /** The visible text of each button of `area`, whitespace collapsed. */
 const buttonTexts = (area: Locator) =>
@@ -174,8 +141,7 @@ async function scrollToEnd(page: Page): Promise<void> {
 }
 
 async function openZodiac(page: Page, lang: Language): Promise<void> {
-  await page
-    .locator('[data-route="/homeScreen"]')
+  await screenOf(page, '/homeScreen')
     .getByRole('button', { name: lang.zodiac, exact: true })
     .click();
   await poll(() => title(page).textContent()).toBe(lang.zodiac);
