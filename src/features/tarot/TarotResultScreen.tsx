@@ -1,0 +1,135 @@
+import { Routes } from '@app/routes';
+import { useController } from '@kernel/useController';
+import { chooseContentByLanguage } from '@state/chooseContentByLanguage';
+import { AppButton } from '@ui/components/AppButton';
+import { AppContainer } from '@ui/components/AppContainer';
+import { AppImageWidget } from '@ui/components/AppImageWidget';
+import { AppLoading } from '@ui/components/AppLoading';
+import { DisableGlowBehavior } from '@ui/components/DisableGlowBehavior';
+import { AppColor } from '@ui/theme/AppColor';
+import { DESIGN_WIDTH, u } from '@ui/theme/scale';
+import { observer } from 'mobx-react-lite';
+import { CARD_RATIO } from './TarotCardPickController';
+import { IC_CARD, TAROT_BACKGROUND } from './TarotCardPickScreen';
+import { categoryName } from './tarotCategories';
+import { TarotHeader } from './TarotHeader';
+import { TarotResultController } from './TarotResultController';
+import { getTarotTitle } from './tarotTitle';
+import './tarot.css';
+
+const CARD_WIDTH = (DESIGN_WIDTH * 2) / 5;
+const BUTTON_WIDTH = (DESIGN_WIDTH - 97) / 2;
+/** The perspective entry 0.0015 of the card's transform, as a CSS distance. */
+const PERSPECTIVE_PX = 1 / 0.0015;
+
+/**
+ * The picked card at `flip` (0 face down, 1 face up), turned about its vertical axis. The face
+ * shows once past the edge (above 0.5), mirrored back so that it reads normally.
+ */
+export function TarotCard({ flip, image }: { flip: number; image: string }) {
+  const face = flip > 0.5 && image !== '';
+  return (
+    <div
+      data-testid="tarot-card"
+      data-face={face || undefined}
+      style={{
+        width: u(CARD_WIDTH),
+        height: u(CARD_WIDTH * CARD_RATIO),
+        margin: `${u(12)} auto ${u(16)}`,
+        transform: `perspective(${PERSPECTIVE_PX}px) rotateY(${Math.PI * flip}rad)`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {face ? (
+        <div
+          style={{
+            width: '100%',
+            height: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            transform: 'rotateY(180deg)',
+          }}
+        >
+          <AppImageWidget image={image} isAsset={false} fit="fill" width="100%" height="100%" />
+        </div>
+      ) : (
+        <AppImageWidget image={IC_CARD} isAsset fit="fill" width="100%" height="100%" alt="" />
+      )}
+    </div>
+  );
+}
+
+const Card = observer(function Card({ controller }: { controller: TarotResultController }) {
+  return <TarotCard flip={controller.flip} image={controller.image} />;
+});
+
+/** The tarot result: the card, its reading and the other categories. */
+export const TarotResultScreen = observer(function TarotResultScreen() {
+  const controller = useController(TarotResultController);
+  const reading = controller.reading;
+  const text = chooseContentByLanguage(reading?.contentEN ?? '', reading?.contentVN ?? '');
+  return (
+    <main data-route={Routes.tarotResult} style={{ height: '100%' }}>
+      <AppContainer
+        backgroundImage={TAROT_BACKGROUND}
+        overlay={controller.loading ? <AppLoading /> : undefined}
+      >
+        <TarotHeader user={controller.userModel} />
+        <DisableGlowBehavior style={{ flex: '1 1 0', minHeight: 0 }}>
+          <Card controller={controller} />
+          <h2
+            style={{
+              margin: `0 ${u(24)} ${u(10)}`,
+              color: '#fff',
+              fontSize: u(18),
+              fontWeight: 500,
+              textAlign: 'center',
+              lineHeight: 1.3,
+            }}
+          >
+            {getTarotTitle(reading?.name ?? '', reading?.tarot)}
+          </h2>
+          <p
+            style={{
+              margin: `0 ${u(48)}`,
+              color: '#fff',
+              fontSize: u(14),
+              fontWeight: 300,
+              lineHeight: 18 / 14,
+              textAlign: 'justify',
+              whiteSpace: 'pre-line',
+            }}
+          >
+            {text}
+          </p>
+          <nav
+            aria-label="Other categories"
+            style={{
+              display: 'flex',
+              flexWrap: 'wrap',
+              justifyContent: 'center',
+              gap: `${u(14)} ${u(20)}`,
+              margin: `${u(20)} ${u(24)} 0`,
+            }}
+          >
+            {controller.otherCategories.map((category) => (
+              <AppButton
+                key={category.id}
+                width={BUTTON_WIDTH}
+                radius={20}
+                padding={{ vertical: 12, horizontal: 8 }}
+                text={categoryName(category)}
+                gradient={AppColor.linearGradient03}
+                onPressed={() => controller.onPressCategory(category)}
+              />
+            ))}
+          </nav>
+          <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${u(30)})` }} />
+        </DisableGlowBehavior>
+      </AppContainer>
+    </main>
+  );
+});
