@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { en_US } from '../src/core/i18n/en_US';
 import { vi_VN } from '../src/core/i18n/vi_VN';
-import { launchChromium, VIEWPORT } from './browser';
+import { launchChromium } from './browser';
+import { openApp, screenOf, shared, type OpenedApp } from './pages';
 
 // The lucky numbers in the built app, in both languages: a draw shows the number after the wait,
 // a second draw (also after a reload) shows the same one, and a share goes to the share sheet.
@@ -22,46 +23,10 @@ afterAll(async () => {
   await browser?.close();
 });
 
-interface Opened {
-  context: BrowserContext;
-  page: Page;
-  errors: string[];
-}
-
 /** A returning user in `languageCode`, with a share sheet that records what it is given. */
-async function open(languageCode: string): Promise<Opened> {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.addInitScript((code: string) => {
-    const shared: unknown[] = JSON.parse(sessionStorage.getItem('shared') ?? '[]');
-    Object.assign(navigator, {
-      canShare: () => true,
-      share: async (data: unknown) => {
-        shared.push(data);
-        sessionStorage.setItem('shared', JSON.stringify(shared));
-      },
-    });
-    // Only before the first start: a reload keeps what the app stored.
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    const stored = { languageCode: code, firstOpenCheck: '0', first_rate: 'false' };
-    for (const [key, value] of Object.entries(stored)) {
-      localStorage.setItem(`CapacitorStorage.${key}`, value);
-    }
-  }, languageCode);
-  await page.goto(inject('appUrl'));
-  return { context, page, errors };
-}
+const open = (languageCode: string): Promise<OpenedApp> =>
+  openApp(browser, { returning: languageCode === '0' ? 'vi' : 'en', shareSheet: true });
 
-const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 const dialog = (page: Page) => page.getByRole('dialog');
 /** The drawn number, once the wait is over. */
 const drawnNumber = (page: Page) =>
@@ -86,9 +51,6 @@ async function draw(page: Page, t: Strings): Promise<string> {
   await drawnNumber(page).waitFor({ timeout: 10_000 });
   return (await drawnNumber(page).textContent()) ?? '';
 }
-
-const shared = (page: Page) =>
-  page.evaluate(() => JSON.parse(sessionStorage.getItem('shared') ?? '[]') as { text?: string }[]);
 
 const storedNumbers = (page: Page) =>
   page.evaluate(
