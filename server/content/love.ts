@@ -178,18 +178,17 @@ function loveText(c: Comparison, a: number, b: number, percent: number): Bilingu
   const pair = pairing(a, b);
   const end = closing(percent);
   return {
+    // The first paragraph runs past the preview's four lines, so its cut falls inside a sentence.
     en: [
-      `${c.label.en} ${a} and ${b}: ${ka.en} meets ${kb.en}. ${c.about.en}`,
-      `You bring ${sa.en}`,
+      `${c.label.en} ${a} and ${b}: ${ka.en} meets ${kb.en}. You bring ${sa.en}`,
       `Your crush brings ${sb.en}`,
-      pair.en,
+      `${c.about.en} ${pair.en}`,
       end.en,
     ].join('\n\n'),
     vi: [
-      `${c.label.vi} ${a} và ${b}: ${ka.vi} gặp gỡ ${kb.vi}. ${c.about.vi}`,
-      `Bạn mang đến ${sa.vi}`,
+      `${c.label.vi} ${a} và ${b}: ${ka.vi} gặp gỡ ${kb.vi}. Bạn mang đến ${sa.vi}`,
       `Người ấy mang đến ${sb.vi}`,
-      pair.vi,
+      `${c.about.vi} ${pair.vi}`,
       end.vi,
     ].join('\n\n'),
   };
