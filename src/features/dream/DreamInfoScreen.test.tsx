@@ -1,0 +1,267 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Routes } from '@app/routes';
+import { AppLocale } from '@core/i18n/AppLocale';
+import { en_US } from '@core/i18n/en_US';
+import { vi_VN } from '@core/i18n/vi_VN';
+import { LAN } from '@test/fixtures';
+import type { ServerOverride } from '@test/fakeServer';
+import { renderApp, type AppFixture } from '@test/renderApp';
+import { AppResultType } from '@ui/result/AppResultType';
+import { setResultMenuHandler } from '@ui/result/resultMenu';
+import { DreamInfoController } from './DreamInfoController';
+import { dreamRoutes } from './routes';
+
+interface Options {
+  locale?: AppLocale;
+  search?: ServerOverride;
+}
+
+/** Home with the dream search opened over it, as the home screen opens it. */
+async function openDreams({ locale, search }: Options = {}) {
+  const app = await renderApp({
+    routes: dreamRoutes,
+    start: Routes.home,
+    profiles: [LAN],
+    selected: 0,
+    locale,
+    server: search ? { '/dreams/search': search } : undefined,
+  });
+  await app.open(Routes.dreamInfo);
+  return { app, controller: app.navigator.registry.find(DreamInfoController) };
+}
+
+const layers = () => document.querySelectorAll('.route-layer:not([data-hidden])');
+const top = () => within(layers()[layers().length - 1] as HTMLElement);
+const field = () => screen.getByRole('textbox') as HTMLInputElement;
+const errorText = () => screen.queryByRole('alert')?.textContent ?? null;
+const keywords = () => screen.queryByRole('navigation', { name: 'Keywords' });
+const dreamRows = () =>
+  screen.queryByRole('region', { name: 'Dreams' })
+    ? within(screen.getByRole('region', { name: 'Dreams' })).getAllByRole('button')
+    : [];
+const searches = (app: AppFixture) => app.server.requestsTo('/dreams/search').map((r) => r.body);
+
+async function submit(app: AppFixture, text: string) {
+  fireEvent.change(field(), { target: { value: text } });
+  fireEvent.submit(screen.getByRole('search'));
+  await app.settle();
+}
+
+async function tapKeyword(app: AppFixture, keyword: string) {
+  fireEvent.click(within(keywords()!).getByRole('button', { name: keyword }));
+  await app.settle();
+}
+
+describe('the dream search', () => {
+  it.each(['', '   '])(
+    'asks for a dream when the text is %j: no request, no event',
+    async (text) => {
+      const { app } = await openDreams();
+      await submit(app, text);
+      expect(errorText()).toBe(en_US.errorDreamEmpty);
+      expect(searches(app)).toEqual([]);
+      expect(app.fakes.analytics.names).toEqual([]);
+      fireEvent.change(field(), { target: { value: 's' } });
+      expect(errorText()).toBeNull();
+    },
+  );
+
+  it('sends the trimmed text and logs it as typed; a dream not found is named in the toast', async () => {
+    const { app } = await openDreams();
+    await submit(app, ' snake ');
+    expect(searches(app)).toEqual([{ keywords: 'snake' }]);
+    expect(app.fakes.analytics.events).toEqual([
+      { name: 'dream_search', params: { key_word: ' snake ' } },
+    ]);
+    expect(dreamRows().map((b) => b.getAttribute('aria-label'))).toEqual(['Snake – Rắn']);
+    await submit(app, '  unicorn ');
+    expect(app.fakes.toast.messages).toEqual(["Couldn't find any omens for the dream 'unicorn'"]);
+    expect(dreamRows()).toEqual([]);
+    expect(keywords()).not.toBeNull();
+  });
+
+  it.each([
+    ['en_US', AppLocale.en_US, [en_US.love, en_US.school, en_US.exam, en_US.snake]],
+    ['vi_VN', AppLocale.vi_VN, [vi_VN.love, vi_VN.school, vi_VN.exam, vi_VN.snake]],
+  ])('offers four keywords in %s; each logs its view and its search', async (_n, locale, words) => {
+    const { app } = await openDreams({ locale });
+    expect(
+      within(keywords()!)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(words);
+    for (const word of words) {
+      await act(async () => {
+        await app.navigator.registry.find(DreamInfoController).onPressKeyword(word);
+      });
+      expect(field().value).toBe(word);
+    }
+    expect(searches(app)).toEqual(words.map((keywords) => ({ keywords })));
+    expect(app.fakes.analytics.events.slice(0, 2)).toEqual([
+      { name: 'dream_content_view', params: { key_word: words[0] } },
+      { name: 'dream_search', params: { key_word: words[0] } },
+    ]);
+  });
+
+  it('lists the dreams found under a compact search block, with the shortcuts last', async () => {
+    const many = Array.from({ length: 5 }, (_, i) => ({
+      id: i + 1,
+      name: i === 0 ? null : `Dream ${i}`,
+      descriptionEN: `Meaning ${i}`,
+      descriptionVN: i === 1 ? '' : `Ý nghĩa ${i}`,
+    }));
+    const { app } = await openDreams({ locale: AppLocale.vi_VN, search: { json: many } });
+    const block = screen.getByTestId('dream-search');
+    expect(block.dataset['compact']).toBeUndefined();
+    await tapKeyword(app, vi_VN.snake);
+    expect(dreamRows()).toHaveLength(5);
+    expect(keywords()).toBeNull();
+    expect(screen.getByTestId('dream-search').dataset['compact']).toBe('true');
+    // A dream without a name has an empty title; one without Vietnamese shows the English meaning.
+    expect(dreamRows()[0]!.textContent).toBe('Ý nghĩa 0');
+    expect(dreamRows()[1]!.textContent).toBe('Dream 1Meaning 1');
+    const shortcuts = screen.getByRole('navigation', { name: 'Other readings' });
+    expect(
+      within(shortcuts)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual([
+      vi_VN.dailyNumberTitle,
+      vi_VN.luckyNumber,
+      vi_VN.numerologyTitle,
+      vi_VN.dailyTarot,
+      vi_VN.yourLoveStory,
+      vi_VN.lifeCycle,
+    ]);
+  });
+
+  it('shrinks the picture while the keyboard is up and grows it back over 300 ms', async () => {
+    const { app } = await openDreams();
+    const picture = screen.getByTestId('dream-picture');
+    expect(picture.style.width).toBe(`calc(${375 * (3 / 8)} * var(--u, 1px))`);
+    act(() => app.fakes.keyboardVisibility.show());
+    expect(picture.style.width).toBe(`calc(${375 / 4} * var(--u, 1px))`);
+    act(() => app.fakes.keyboardVisibility.hide());
+    expect(picture.style.width).toBe(`calc(${375 * (3 / 8)} * var(--u, 1px))`);
+    expect(picture.style.transition).toContain('width 300ms');
+    expect(app.fakes.logs).toContain('Keyboard visibility update. Is visible: true');
+    await app.back();
+    expect(app.fakes.keyboardVisibility.listenerCount).toBe(0);
+  });
+
+  it('cuts the typed text at 250 characters', async () => {
+    const { controller } = await openDreams();
+    fireEvent.change(field(), { target: { value: 'x'.repeat(260) } });
+    expect(controller.searchText).toHaveLength(250);
+    expect(field().maxLength).toBe(250);
+  });
+
+  it('clears the error text when a keyword is searched after a blank search', async () => {
+    const { app } = await openDreams();
+    await submit(app, ' ');
+    await tapKeyword(app, en_US.exam);
+    expect(errorText()).toBeNull();
+  });
+
+  it.each<[string, ServerOverride, string, number, boolean]>([
+    ['a server failure', { status: 502, reason: 'Bad Gateway' }, 'Bad Gateway', 0, false],
+    ['a reply that is not JSON', { body: 'non-json' }, en_US.unknownError, 0, false],
+    ['a list of texts', { json: ['snake'] }, en_US.unknownError, 1, true],
+    ['an object', { json: { name: 'Snake' } }, en_US.unknownError, 1, true],
+  ])(
+    'after %s: the toast, and the list as the mend says',
+    async (_c, fault, toast, rows, reported) => {
+      const { app } = await openDreams();
+      await tapKeyword(app, en_US.snake);
+      expect(dreamRows()).toHaveLength(1);
+      app.server.on('/dreams/search', fault);
+      await submit(app, 'snake');
+      expect(app.fakes.toast.messages).toEqual([toast]);
+      // A failure empties the list; an answer that does not read keeps the last one.
+      expect(dreamRows()).toHaveLength(rows);
+      expect(app.fakes.crashReporter.errors).toHaveLength(reported ? 1 : 0);
+      expect(screen.queryByTestId('app-loading')).toBeNull();
+    },
+  );
+
+  it('counts one rating visit per opening', async () => {
+    const { app } = await openDreams();
+    expect(app.app.countRate).toBe(1);
+  });
+
+  it('sends the tarot shortcut back to home, which opens the reading', async () => {
+    const asked: [AppResultType, AppResultType | undefined][] = [];
+    const remove = setResultMenuHandler((chosen, own) => asked.push([chosen, own]));
+    try {
+      const { app } = await openDreams();
+      const shortcuts = screen.getByRole('navigation', { name: 'Other readings' });
+      fireEvent.click(within(shortcuts).getByRole('button', { name: en_US.dailyTarot }));
+      await app.settle();
+      expect(app.routes()).toEqual([Routes.home]);
+      expect(asked).toEqual([[AppResultType.tarot, AppResultType.dream]]);
+    } finally {
+      remove();
+    }
+  });
+});
+
+describe('the dream detail', () => {
+  async function openDetail(locale = AppLocale.en_US, search?: ServerOverride) {
+    const opened = await openDreams({ locale, search });
+    await tapKeyword(opened.app, locale === AppLocale.vi_VN ? vi_VN.snake : en_US.snake);
+    fireEvent.click(dreamRows()[0]!);
+    await opened.app.settle();
+    return opened;
+  }
+
+  it('shows the dream in full under the profile line, without the menu of readings', async () => {
+    const { app } = await openDetail();
+    expect(app.routes()).toEqual([Routes.home, Routes.dreamInfo, undefined]);
+    expect(top().getByRole('heading', { level: 1 }).textContent).toBe(en_US.dreamTitle);
+    expect(top().getByRole('heading', { level: 2 }).textContent).toBe('Snake – Rắn');
+    expect(top().getByText(/^Dreaming of a snake/)).toBeTruthy();
+    expect(top().getByText(`${LAN.name}, ${LAN.dob}`)).toBeTruthy();
+    expect(top().queryByRole('navigation', { name: 'Other readings' })).toBeNull();
+  });
+
+  it('shows the English meaning in vi_VN when the Vietnamese one is empty', async () => {
+    const only = [{ id: 1, name: 'Snake', descriptionEN: 'Only in English.', descriptionVN: '' }];
+    await openDetail(AppLocale.vi_VN, { json: only });
+    expect(top().getByText('Only in English.')).toBeTruthy();
+  });
+
+  it.each([
+    ['en_US', AppLocale.en_US, en_US.love],
+    ['vi_VN', AppLocale.vi_VN, vi_VN.love],
+  ])('in %s, a keyword closes it and is searched next', async (_n, locale, word) => {
+    const { app } = await openDetail(locale);
+    fireEvent.click(
+      within(top().getByRole('navigation', { name: 'Keywords' })).getByRole('button', {
+        name: word,
+      }),
+    );
+    await app.settle();
+    expect(app.routes()).toEqual([Routes.home, Routes.dreamInfo]);
+    expect(field().value).toBe(word);
+    expect(searches(app).at(-1)).toEqual({ keywords: word });
+    expect(app.fakes.analytics.names.at(-1)).toBe('dream_search');
+  });
+
+  it.each([
+    [
+      'its back button',
+      (app: AppFixture) =>
+        fireEvent.click(top().getByRole('button', { name: 'Back' })) && app.settle(),
+    ],
+    ['the back key', (app: AppFixture) => app.pressBack()],
+  ])('closes with %s: no result, no search, the list as it was', async (_n, leave) => {
+    const { app } = await openDetail();
+    const before = searches(app).length;
+    await leave(app);
+    await app.settle();
+    expect(app.routes()).toEqual([Routes.home, Routes.dreamInfo]);
+    expect(searches(app)).toHaveLength(before);
+    expect(dreamRows()).toHaveLength(1);
+  });
+});
