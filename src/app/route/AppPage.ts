@@ -1,3 +1,4 @@
+import { dreamRoutes } from '@features/dream/routes';
 import { homeRoutes } from '@features/home/routes';
 import { introRoutes } from '@features/intro/routes';
 import { languageRoutes } from '@features/language/routes';
@@ -5,6 +6,7 @@ import { luckyRoutes } from '@features/lucky/routes';
 import { luckyNameRoutes } from '@features/luckyName/routes';
 import { settingRoutes } from '@features/setting/routes';
 import { splashRoutes } from '@features/splash/routes';
+import { tarotRoutes } from '@features/tarot/routes';
 import { userRoutes } from '@features/user/routes';
 import { userAddRoutes } from '@features/userAdd/routes';
 import { loveRoutes } from '@features/love/routes';
@@ -38,6 +40,8 @@ export class AppPage {
     ...luckyRoutes,
     ...luckyNameRoutes,
     ...settingRoutes,
+    ...tarotRoutes,
+    ...dreamRoutes,
   ].sort((a, b) => rank(a) - rank(b));
 }
 
