@@ -147,7 +147,7 @@ describe('love compatibility', () => {
     const rows = await result
       .getByRole('row')
       .evaluateAll((all) =>
-        all.map((row) => [...row.querySelectorAll('[role="cell"]')].map((c) => c.textContent)),
+        all.map((row) => Array.from(row.querySelectorAll('[role="cell"]'), (c) => c.textContent)),
       );
     expect(rows).toEqual([
       ['', ...lang.names],
