@@ -37,7 +37,16 @@ const lines = [
   'A small risk, taken with care, pays off.',
   'Old friends bring good news; answer the message you have been keeping.',
   'Keep your plans to yourself a little longer; they need time to grow.',
+  'A walk without a goal may bring the answer a long meeting could not.',
+  'Tidy one corner of your home and your thoughts will follow.',
+  'Listen twice before you reply; the real question is not the first one asked.',
+  'A compliment you give freely comes back in a way you do not expect.',
+  'Let go of a small worry that is not yours to carry.',
+  'Learning something new, even for ten minutes, lifts the whole day.',
 ];
+
+/** How many sentences each span tells: a day is short, a month has more to say. */
+const SENTENCES: Readonly<Record<'day' | 'week' | 'month', number>> = { day: 3, week: 4, month: 5 };
 
 function periodKey(span: 'day' | 'week' | 'month', date: Date): string {
   if (span === 'month') return `${date.getFullYear()}-${date.getMonth()}`;
@@ -54,8 +63,12 @@ export function horoscopeText(time: string, sign: string, now: Date): string {
   if (!s || !p) return '';
   const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + p.offsetDays);
   const seed = hash(`${fold(sign)}|${time}|${periodKey(p.span, date)}`);
+  // Distinct sentences: a start and a stride prime to the pool's size.
   const first = seed % lines.length;
-  const second = (first + 1 + ((seed >>> 8) % (lines.length - 1))) % lines.length;
+  const stride = [1, 3, 5, 7, 9, 11, 13, 15][(seed >>> 8) % 8]!;
   const say = (i: number) => lines[i]!.replace('{planet}', s.planet).replace('{trait}', s.trait);
-  return `${s.name}, ${p.lead.toLowerCase()}: ${say(first)} ${say(second)} Lucky number: ${(seed % 9) + 1}.`;
+  const told = Array.from({ length: SENTENCES[p.span] }, (_, n) =>
+    say((first + n * stride) % lines.length),
+  );
+  return `${s.name}, ${p.lead.toLowerCase()}: ${told.join(' ')} Lucky number: ${(seed % 9) + 1}.`;
 }
