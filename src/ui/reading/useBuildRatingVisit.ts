@@ -1,18 +1,9 @@
-import { useEffect, useRef } from 'react';
-import { reportError } from '@kernel/reportError';
-import { ratingVisit } from '@state/ratingVisit';
+import { useRatingVisit } from './useRatingVisit';
 
 /**
- * Counts one rating visit after each build of a reading screen that is committed to the screen.
- * StrictMode's second run of the effects of one build is not a build of its own.
+ * The rating visit of the numerology, life-cycle and daily result screens: one per opening of
+ * the screen, not one per React render (StrictMode renders twice, observers redraw).
  */
 export function useBuildRatingVisit(): void {
-  // A new object for every render: the effect of the same build sees the same one again.
-  const build = {};
-  const counted = useRef<object | null>(null);
-  useEffect(() => {
-    if (counted.current === build) return;
-    counted.current = build;
-    ratingVisit().catch(reportError);
-  });
+  useRatingVisit();
 }
