@@ -90,6 +90,12 @@ const dreams: readonly Dream[] = [
   },
 ];
 
+/** A second paragraph for every dream: a dream is read for reflection, not as a forecast. */
+const reflection = {
+  en: 'Every dream is personal: what the picture means to you counts for more than any dictionary. Take this reading as a gentle prompt to think about your days, not as a forecast.',
+  vi: 'Mỗi giấc mơ mang dấu ấn riêng của bạn: hình ảnh ấy gợi cho bạn điều gì mới là quan trọng nhất. Hãy xem lời giải này như một lời gợi ý nhẹ nhàng để nhìn lại những ngày qua, chứ không phải một lời tiên đoán.',
+};
+
 const firstSentence = (text: string) => text.slice(0, text.indexOf('.') + 1) || text;
 const within = (outer: string, inner: string) => ` ${outer} `.includes(` ${inner} `);
 
@@ -106,8 +112,8 @@ export function searchDreams(keywords: string): Array<Record<string, unknown>> {
       id,
       letter: dream.name.charAt(0),
       name: dream.name,
-      descriptionVN: dream.vi,
-      descriptionEN: dream.en,
+      descriptionVN: `${dream.vi}\n\n${reflection.vi}`,
+      descriptionEN: `${dream.en}\n\n${reflection.en}`,
       sortDescriptionVN: firstSentence(dream.vi),
       sortDescriptionEN: firstSentence(dream.en),
     }));

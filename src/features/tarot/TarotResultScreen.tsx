@@ -6,6 +6,7 @@ import { AppContainer } from '@ui/components/AppContainer';
 import { AppImageWidget } from '@ui/components/AppImageWidget';
 import { AppLoading } from '@ui/components/AppLoading';
 import { DisableGlowBehavior } from '@ui/components/DisableGlowBehavior';
+import { FitText } from '@ui/components/FitText';
 import { AppColor } from '@ui/theme/AppColor';
 import { DESIGN_WIDTH, u } from '@ui/theme/scale';
 import { observer } from 'mobx-react-lite';
@@ -120,11 +121,15 @@ export const TarotResultScreen = observer(function TarotResultScreen() {
                 key={category.id}
                 width={BUTTON_WIDTH}
                 radius={20}
-                padding={{ vertical: 12, horizontal: 8 }}
-                text={categoryName(category)}
+                padding={{ vertical: 12, horizontal: 10 }}
                 gradient={AppColor.linearGradient03}
                 onPressed={() => controller.onPressCategory(category)}
-              />
+              >
+                {/* One line, scaled down when a name is long ("Gia đình - Bạn bè"). */}
+                <FitText style={{ color: '#fff', fontSize: u(15), fontWeight: 500 }}>
+                  {categoryName(category)}
+                </FitText>
+              </AppButton>
             ))}
           </nav>
           <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${u(30)})` }} />
