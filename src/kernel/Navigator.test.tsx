@@ -339,4 +339,33 @@ describe('failures and fades', () => {
     await waitFor(() => expect(container.querySelector('.route-leaving')).toBeNull());
     expect(shown(container)).toEqual(['/homeScreen#1']);
   });
+
+  it('takes no second back while a closed screen fades out: a double back closes one screen', async () => {
+    const { container } = start(60);
+    act(() => void navigator.toNamed('/userAddScreen'));
+    act(() => void navigator.toNamed('/detailScreen'));
+    await waitFor(() => expect(shown(container)).toEqual(['/detailScreen#1']));
+    const layerOf = (name: string) => container.querySelector(`[data-entry="${name}"]`)!;
+
+    await act(() => back.press());
+    await act(() => back.press());
+    expect(stackNames()).toEqual(['/homeScreen', '/userAddScreen']);
+    // The uncovered screen takes no taps until the closed one has gone.
+    expect(layerOf('/userAddScreen').hasAttribute('inert')).toBe(true);
+    await waitFor(() => expect(layerOf('/userAddScreen').hasAttribute('inert')).toBe(false));
+    await act(() => back.press());
+    expect(stackNames()).toEqual(['/homeScreen']);
+  });
+
+  it('lets a screen opened during a fade-out take taps at once', async () => {
+    const { container } = start(60);
+    act(() => void navigator.toNamed('/userAddScreen'));
+    await waitFor(() => expect(shown(container)).toEqual(['/userAddScreen#1']));
+    act(() => navigator.back());
+    act(() => void navigator.toNamed('/detailScreen'));
+    expect(navigator.closing).toBe(false);
+    expect(container.querySelector('[data-entry="/detailScreen"]')!.hasAttribute('inert')).toBe(
+      false,
+    );
+  });
 });

@@ -97,6 +97,7 @@ export class AppNavigator {
       exiting: observableShallow,
       currentRoute: computed,
       visibleEntries: computed,
+      closing: computed,
       handlesBackKey: computed,
       removeEntries: action,
       pushEntry: action,
@@ -247,6 +248,8 @@ export class AppNavigator {
   async handleBackKey(): Promise<boolean> {
     const entry = this.top;
     if (!entry) return false;
+    // A second press while the screen above fades out would close this one too.
+    if (this.closing) return true;
     for (const handler of [...entry.backKeyHandlers].reverse()) {
       if (!(await handler())) return true;
       if (entry.closed) return true;
@@ -254,6 +257,16 @@ export class AppNavigator {
     if (this.top !== entry || this.stack.length < 2) return this.top !== entry;
     this.back();
     return true;
+  }
+
+  /**
+   * True while an entry that was above the top one still fades out: the top one then takes no
+   * taps and no back press, so a double tap on back closes one screen. An entry opened since
+   * is not held up.
+   */
+  get closing(): boolean {
+    const top = this.top;
+    return top !== undefined && this.exiting.some((entry) => entry.id > top.id);
   }
 
   /** Whether a back press now belongs to the app rather than to the platform. */

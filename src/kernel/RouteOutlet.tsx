@@ -52,6 +52,8 @@ export const RouteOutlet = observer(function RouteOutlet({
   useEffect(() => navigator.outletMounted(), [navigator]);
   const visible = navigator.visibleEntries;
   const top = navigator.stack[navigator.stack.length - 1];
+  // The screen uncovered by a close takes taps once the closed one has faded out.
+  const closing = navigator.closing;
   // One flat list, so an entry keeps its layer when it moves from the stack to the fading ones.
   const layers = [
     ...navigator.stack.map((entry) => (
@@ -60,7 +62,7 @@ export const RouteOutlet = observer(function RouteOutlet({
         entry={entry}
         navigator={navigator}
         hidden={!visible.has(entry)}
-        inert={entry !== top}
+        inert={entry !== top || closing}
         leaving={false}
       />
     )),
