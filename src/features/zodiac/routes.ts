@@ -10,4 +10,6 @@ export const zodiacRoutes: GetPage[] = [
   { name: Routes.man, load: () => import('./section/manPage') },
   { name: Routes.woman, load: () => import('./section/womanPage') },
   { name: Routes.detail, load: () => import('./detail/detailPage') },
+  { name: Routes.loveMatch, load: () => import('./loveMatch/loveMatchPage') },
+  { name: Routes.loveMatchDetail, load: () => import('./loveMatch/loveMatchDetailPage') },
 ];
