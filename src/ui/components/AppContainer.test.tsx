@@ -1,5 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigator } from '@kernel/Navigator';
+import { Registry } from '@kernel/Registry';
+import { RouteOutlet } from '@kernel/RouteOutlet';
+import { backButton, MemoryBackButton } from '@platform/backButton';
 import { renderWithNavigator, type NavigatorFixture } from '../testing/renderWithNavigator';
 import { AppContainer } from './AppContainer';
 import { AppLoading } from './AppLoading';
@@ -29,6 +35,28 @@ describe('AppContainer and the back key', () => {
     await fixture.pressBack();
     expect(fixture.navigator.currentRoute).toBe(expected);
     expect(asked).toHaveBeenCalledTimes(onWillPop ? 1 : 0);
+  });
+
+  it('changes the observed handlers of the root screen in actions, without MobX warnings', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    backButton.set(new MemoryBackButton());
+    const navigator = new AppNavigator({ fadeMs: 0, registry: new Registry() });
+    const show = observable.box(true);
+    const Root = observer(() =>
+      show.get() ? <AppContainer onWillPop={() => false}>root</AppContainer> : null,
+    );
+    navigator.setPages([{ name: '/homeScreen', page: () => <Root /> }]);
+    void navigator.start('/homeScreen');
+    const view = render(<RouteOutlet navigator={navigator} />);
+    await act(async () => {});
+    expect(navigator.handlesBackKey).toBe(true);
+    act(() => runInAction(() => show.set(false)));
+    expect(navigator.handlesBackKey).toBe(false);
+    expect(warn.mock.calls.flat().join(' ')).not.toContain('[MobX]');
+    act(() => navigator.reset());
+    view.unmount();
+    warn.mockRestore();
+    backButton.reset();
   });
 
   it('draws the main background unless given another', () => {

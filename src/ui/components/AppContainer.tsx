@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { useContext, useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
 import { EntryContext } from '@kernel/EntryContext';
 import type { BackKeyHandler } from '@kernel/Navigator';
@@ -37,9 +38,10 @@ function useWillPop(handler: BackKeyHandler | undefined) {
   useEffect(() => {
     if (!entry || !given) return;
     const ask: BackKeyHandler = () => latest.current?.() ?? true;
-    entry.backKeyHandlers.add(ask);
+    // The navigator observes the handlers: change them in actions.
+    runInAction(() => entry.backKeyHandlers.add(ask));
     return () => {
-      entry.backKeyHandlers.delete(ask);
+      runInAction(() => entry.backKeyHandlers.delete(ask));
     };
   }, [entry, given]);
 }
