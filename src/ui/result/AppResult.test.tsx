@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithNavigator, type NavigatorFixture } from '../testing/renderWithNavigator';
@@ -79,6 +79,68 @@ describe('AppResult menu', () => {
       await userEvent.click(screen.getByRole('button', { name: 'Life cycle' }));
     });
     expect(calls).toEqual(['/homeScreen life from numerology']);
+  });
+
+  describe('the strip on a desktop', () => {
+    /** The menu's scroll view, 1000 px of buttons in a 375 px window. */
+    async function strip() {
+      const calls: string[] = [];
+      removeHandler = setResultMenuHandler((chosen) => calls.push(String(chosen)));
+      await openResult({ type: AppResultType.numerology });
+      const view = screen.getByRole('navigation', { name: 'Other readings' }).parentElement!;
+      Object.defineProperty(view, 'scrollWidth', { value: 1000 });
+      Object.defineProperty(view, 'clientWidth', { value: 375 });
+      return { view, calls };
+    }
+
+    it.each<[string, WheelEventInit, number, boolean]>([
+      ['a vertical turn scrolls it sideways', { deltaY: 120 }, 120, true],
+      ['a turn in lines counts 16 px a line', { deltaY: 3, deltaMode: 1 }, 48, true],
+      ['a turn past the end stops at the end', { deltaY: 5000 }, 625, true],
+      ['a turn back at the start leaves it to the page', { deltaY: -120 }, 0, false],
+      ['a sideways turn is left to the browser', { deltaX: 80, deltaY: 10 }, 0, false],
+      ['ctrl + wheel zooms, it does not scroll', { deltaY: 120, ctrlKey: true }, 0, false],
+    ])('%s', async (_case, init, left, taken) => {
+      const { view } = await strip();
+      const wheel = new WheelEvent('wheel', { bubbles: true, cancelable: true, ...init });
+      view.dispatchEvent(wheel);
+      expect(view.scrollLeft).toBe(left);
+      expect(wheel.defaultPrevented).toBe(taken);
+    });
+
+    it('a mouse drag scrolls it and is no tap; a click without a drag is one', async () => {
+      const { view, calls } = await strip();
+      const button = screen.getByRole('button', { name: 'Life cycle' });
+      const pointer = (type: string, clientX: number) =>
+        fireEvent(
+          button,
+          new PointerEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            pointerType: 'mouse',
+            pointerId: 1,
+            button: 0,
+            buttons: type === 'pointerup' ? 0 : 1,
+            clientX,
+          }),
+        );
+      pointer('pointerdown', 300);
+      pointer('pointermove', 260);
+      pointer('pointermove', 100);
+      pointer('pointerup', 100);
+      fireEvent.click(button);
+      expect(view.scrollLeft).toBe(200);
+      expect(calls).toEqual([]);
+
+      pointer('pointerdown', 100);
+      pointer('pointermove', 103);
+      pointer('pointerup', 103);
+      await act(async () => {
+        fireEvent.click(button);
+      });
+      expect(view.scrollLeft).toBe(200);
+      expect(calls).toEqual(['life']);
+    });
   });
 
   it('hideMenu leaves the body and the closing gap', async () => {

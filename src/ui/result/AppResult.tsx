@@ -7,6 +7,7 @@ import { AppContainer } from '../components/AppContainer';
 import { AppHeader, BackButton } from '../components/AppHeader';
 import { AppImageWidget } from '../components/AppImageWidget';
 import { DisableGlowBehavior } from '../components/DisableGlowBehavior';
+import { useDesktopScroll } from '../components/desktopScroll';
 import { FitText } from '../components/FitText';
 import { AppColor } from '../theme/AppColor';
 import { u } from '../theme/scale';
@@ -74,6 +75,7 @@ export const AppResult = observer(function AppResult({
   overlay,
 }: AppResultProps) {
   const navigator = useContext(NavigatorContext);
+  const menuStrip = useDesktopScroll<HTMLDivElement>();
   const back = onBack ?? (() => navigator.back());
   const keys = type ? AppResultTypeExtension.hintKeys(type) : undefined;
   const hint = keys ? AppStrings.tr(keys.hint) : '';
@@ -107,6 +109,7 @@ export const AppResult = observer(function AppResult({
       {hideMenu ? null : (
         <DisableGlowBehavior
           axis="horizontal"
+          ref={menuStrip}
           style={{
             flex: 'none',
             marginBottom: `calc(env(safe-area-inset-bottom, 0px) + ${u(30)})`,
