@@ -94,7 +94,7 @@ const VIETNAMESE: Language = {
   today: 'Con số ngày',
   month: 'Con số tháng',
   year: 'Con số năm',
-  cancel: 'Huỷ',
+  cancel: 'Hủy',
 };
 
 const LAN = { name: 'Nguyễn Thị Lan', nickName: 'Lan', dob: '16/12/1990' };

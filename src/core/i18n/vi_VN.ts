@@ -4,7 +4,7 @@ import type { AppStringKey } from './en_US';
 export const vi_VN: Readonly<Record<AppStringKey, string>> = {
   // Shared by several screens
   close: 'Đóng',
-  cancel: 'Huỷ',
+  cancel: 'Hủy',
   unknownError: 'Lỗi không xác định',
   readMore: 'Xem thêm',
   detail: 'Chi tiết',

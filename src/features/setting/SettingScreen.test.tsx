@@ -170,7 +170,7 @@ describe('the language dialog', () => {
     await openDialog(app);
     expect(within(dialog()).getByText('Ngôn ngữ')).toBeTruthy();
     expect(marks()).toEqual(['English:false', 'Vietnamese:true']);
-    expect(within(dialog()).getByRole('button', { name: 'Huỷ' })).toBeTruthy();
+    expect(within(dialog()).getByRole('button', { name: 'Hủy' })).toBeTruthy();
   });
 
   it.each([
@@ -203,7 +203,7 @@ describe('the language dialog', () => {
     app.app.updateLocale(AppLocale.vi_VN);
     await app.settle();
     expect(within(dialog()).getByText('Ngôn ngữ')).toBeTruthy();
-    expect(within(dialog()).getByRole('button', { name: 'Huỷ' })).toBeTruthy();
+    expect(within(dialog()).getByRole('button', { name: 'Hủy' })).toBeTruthy();
   });
 
   it('"cancel" closes it and changes nothing', async () => {

@@ -1,3 +1,6 @@
+import { en_US } from '@core/i18n/en_US';
+import { vi_VN } from '@core/i18n/vi_VN';
+
 /** The languages the date picker speaks. */
 export type DatePickerLanguage = 'vi' | 'en';
 
@@ -13,7 +16,8 @@ export interface DatePickerLabels {
 
 export const DATE_PICKER_LABELS: Readonly<Record<DatePickerLanguage, DatePickerLabels>> = {
   vi: {
-    cancel: 'Hủy',
+    // One spelling with the app's other cancel buttons.
+    cancel: vi_VN.cancel,
     confirm: 'Xong',
     day: 'Ngày',
     month: 'Tháng',
@@ -21,7 +25,7 @@ export const DATE_PICKER_LABELS: Readonly<Record<DatePickerLanguage, DatePickerL
     months: Array.from({ length: 12 }, (_, i) => `Tháng ${i + 1}`),
   },
   en: {
-    cancel: 'Cancel',
+    cancel: en_US.cancel,
     confirm: 'Done',
     day: 'Day',
     month: 'Month',
