@@ -78,6 +78,9 @@ describe('showAppDialog', () => {
     expect(dialog.textContent).toBe('TitleMessagewidgetClose');
     expect(dialog.style.backgroundImage).toContain('rgba(67, 5, 105, 0.8)');
     expect(dialog.style.width).toBe(DIALOG_WIDTH);
+    // A flat card: no elevation, only its thin border.
+    expect(dialog.style.boxShadow).toBe('');
+    expect(dialog.style.border).toBe('1px solid rgba(255, 255, 255, 0.2)');
   });
 
   it('stays open on the back key and on a tap outside; a callback that pops closes it', async () => {

@@ -114,7 +114,6 @@ export const AppDialog = observer(function AppDialog(props: AppDialogProps) {
           borderRadius: u(18),
           border: '1px solid rgba(255, 255, 255, 0.2)',
           backgroundColor: backgroundColor === undefined ? undefined : cssColor(backgroundColor),
-          boxShadow: `0 ${u(10)} ${u(30)} rgba(0, 0, 0, 0.45)`,
           color: '#fff',
         }}
       >
