@@ -79,11 +79,30 @@ describe('the profile list', () => {
     },
   );
 
-  it('tapping the rest of a row selects nothing', async () => {
+  it.each<[string, () => Element]>([
+    ['the name', () => screen.getByText('Lan')],
+    ['the date of birth', () => screen.getByText('05/11/1990')],
+    ['the row around them', () => screen.getAllByTestId('user-row')[0]!],
+  ])('tapping %s selects the row, as its ring does', async (_case, target) => {
     const shell = await openList([lan, minh], minh);
-    fireEvent.click(screen.getByText('Lan'));
+    fireEvent.click(target());
+    await shell.settle();
+    expect(shell.app.selectedUser).toBe(lan);
+    expect(shell.fakes.toast.messages).toEqual([switched('Lan')]);
+  });
+
+  it.each<[string, (row: HTMLElement) => Element]>([
+    ['its button', (row) => within(row).getByRole('button', { name: 'Delete' })],
+    [
+      'the rim of its hit area',
+      (row) => within(row).getByRole('button', { name: 'Delete' }).parentElement!,
+    ],
+  ])('tapping delete on %s asks, and selects nothing', async (_case, target) => {
+    const shell = await openList([lan, minh], minh);
+    fireEvent.click(target(screen.getAllByTestId('user-row')[0]!));
     await shell.settle();
     expect(shell.app.selectedUser).toBe(minh);
+    expect(screen.getByRole('dialog')).toBeTruthy();
   });
 });
 

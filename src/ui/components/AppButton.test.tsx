@@ -15,6 +15,34 @@ describe('AppTouchable and AppButton', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, 'rim' | 'button', number]>([
+    ['a tap on the rim around a small box', 'rim', 1],
+    ['a tap on the button itself, once', 'button', 1],
+  ])('%s runs the action', async (_case, where, calls) => {
+    const onPressed = vi.fn();
+    render(
+      <AppTouchable onPressed={onPressed} width={25} height={25} label="Info">
+        <span>i</span>
+      </AppTouchable>,
+    );
+    const button = screen.getByRole('button', { name: 'Info' });
+    // The rim is the box's 44 x 44 hit area drawn by CSS; a tap there targets the box.
+    await userEvent.click(where === 'rim' ? boxOf(button) : button);
+    expect(onPressed).toHaveBeenCalledTimes(calls);
+    expect(boxOf(button).hasAttribute('data-hit')).toBe(true);
+  });
+
+  it('a disabled box has no hit rim', async () => {
+    render(
+      <AppTouchable width={25} height={25} label="Info">
+        <span>i</span>
+      </AppTouchable>,
+    );
+    const box = boxOf(screen.getByRole('button', { name: 'Info' }));
+    expect(box.hasAttribute('data-hit')).toBe(false);
+    await userEvent.click(box);
+  });
+
   it.each([
     ['AppButton', () => <AppButton radius={20} text="Close" />],
     [

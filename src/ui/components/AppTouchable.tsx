@@ -46,6 +46,12 @@ export function AppTouchable({
     <div
       ref={paintGradient}
       className={className ? `app-touchable ${className}` : 'app-touchable'}
+      // A tap target of at least 44 x 44 px whatever the drawn size: a tap on the box's rim
+      // (drawn by CSS around a smaller box) lands on this box itself, not on its button.
+      data-hit={onPressed ? '' : undefined}
+      onClick={(event) => {
+        if (event.target === event.currentTarget) onPressed?.();
+      }}
       style={{
         width: size(width),
         height: size(height),
