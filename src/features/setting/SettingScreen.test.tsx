@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { describe, expect, it } from 'vitest';
 import { Routes } from '@app/routes';
@@ -236,8 +236,8 @@ describe('the FAQ', () => {
     async (locale, first, eleventh) => {
       const app = await start({ locale });
       fireEvent.click(settings().getByRole('button', { name: 'FAQ' }));
-      await app.settle();
-      expect(app.routes()).toEqual([Routes.home, Routes.setting, undefined]);
+      // The FAQ's module loads on the first tap; under load that can take a while.
+      await waitFor(() => expect(app.routes()).toEqual([Routes.home, Routes.setting, undefined]));
       const faq = within(document.querySelector<HTMLElement>('[data-screen="faq"]')!);
       expect(faq.getByRole('heading', { level: 1 }).textContent).toBe('FAQ');
       const cards = faq.getAllByTestId('faq-card');
