@@ -14,6 +14,7 @@ import { u } from '../../ui/theme/scale';
 import { TITLE_FONT } from '@ui/theme/titleFont';
 import { IntroController } from './IntroController';
 import { INTRO_PAGES, LAST_INTRO_PAGE, type IntroPage } from './introPages';
+import { aboveBottomInset, safeArea } from '@ui/theme/safeArea';
 
 const refuse = () => false;
 
@@ -71,7 +72,7 @@ const Controls = observer(function Controls({ controller }: { controller: IntroC
         flexDirection: 'column',
         alignItems: 'center',
         gap: u(18),
-        paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${u(20)})`,
+        paddingBottom: aboveBottomInset(u(20)),
       }}
     >
       <div role="tablist" aria-label="Pages" style={{ display: 'flex', gap: u(10) }}>
@@ -142,7 +143,7 @@ export const IntroScreen = observer(function IntroScreen() {
             minHeight: 0,
             display: 'flex',
             flexDirection: 'column',
-            paddingTop: 'env(safe-area-inset-top, 0px)',
+            paddingTop: safeArea.top,
           }}
         >
           <div

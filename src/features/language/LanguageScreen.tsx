@@ -7,6 +7,7 @@ import { AppColor } from '../../ui/theme/AppColor';
 import { u } from '../../ui/theme/scale';
 import { APP_LOGO, TITLE_FONT } from '@ui/theme/titleFont';
 import { LanguageController } from './LanguageController';
+import { safeArea } from '@ui/theme/safeArea';
 
 /** The first-run language picker; its labels read the same in both languages. */
 export function LanguageScreen() {
@@ -33,7 +34,7 @@ export function LanguageScreen() {
             alignItems: 'center',
             justifyContent: 'center',
             gap: u(20),
-            padding: 'env(safe-area-inset-top, 0px) 0 env(safe-area-inset-bottom, 0px)',
+            padding: `${safeArea.top} 0 ${safeArea.bottom}`,
           }}
         >
           <AppImageWidget image={APP_LOGO} isAsset width={130} height={130} alt="" />

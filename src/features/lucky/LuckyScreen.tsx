@@ -14,6 +14,7 @@ import { IC_LUCKY2 } from '@ui/lucky/LuckyNumberDialog';
 import { AppColor } from '@ui/theme/AppColor';
 import { u } from '@ui/theme/scale';
 import { LuckyController } from './LuckyController';
+import { aboveBottomInset } from '@ui/theme/safeArea';
 
 const SCREEN = 375;
 
@@ -45,7 +46,7 @@ export const LuckyScreen = observer(function LuckyScreen() {
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',
-              padding: `${u(12)} ${u(24)} calc(env(safe-area-inset-bottom, 0px) + ${u(28)})`,
+              padding: `${u(12)} ${u(24)} ${aboveBottomInset(u(28))}`,
             }}
           >
             <AppImageWidget image={IC_LUCKY2} isAsset width={SCREEN / 2} height={SCREEN / 2} />

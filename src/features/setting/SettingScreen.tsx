@@ -13,6 +13,7 @@ import { AppImageWidget } from '@ui/components/AppImageWidget';
 import { DisableGlowBehavior } from '@ui/components/DisableGlowBehavior';
 import { u } from '@ui/theme/scale';
 import { SettingController } from './SettingController';
+import { aboveBottomInset } from '@ui/theme/safeArea';
 
 const SVG = 'lib/app/res/image/svg/';
 
@@ -160,7 +161,7 @@ export const SettingScreen = observer(function SettingScreen() {
         <DisableGlowBehavior style={{ flex: '1 1 auto', minHeight: 0 }}>
           <div
             style={{
-              padding: `${u(12)} ${u(20)} calc(env(safe-area-inset-bottom, 0px) + ${u(28)})`,
+              padding: `${u(12)} ${u(20)} ${aboveBottomInset(u(28))}`,
             }}
           >
             <div style={column}>

@@ -6,6 +6,7 @@ import { AppImageWidget } from '../../ui/components/AppImageWidget';
 import { u } from '../../ui/theme/scale';
 import { SplashController } from './SplashController';
 import { APP_LOGO, TITLE_FONT } from '@ui/theme/titleFont';
+import { aboveBottomInset, safeArea } from '@ui/theme/safeArea';
 
 const Version = observer(function Version({ controller }: { controller: SplashController }) {
   return (
@@ -30,9 +31,7 @@ export function SplashScreen() {
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
-            padding:
-              'env(safe-area-inset-top, 0px) 0 calc(env(safe-area-inset-bottom, 0px) + ' +
-              `${u(24)})`,
+            padding: `${safeArea.top} 0 ${aboveBottomInset(u(24))}`,
           }}
         >
           <div

@@ -14,6 +14,7 @@ import { AppColor } from '../../ui/theme/AppColor';
 import { u } from '../../ui/theme/scale';
 import { UserController } from './UserController';
 import './user.css';
+import { aboveBottomInset } from '@ui/theme/safeArea';
 
 export const IC_DELETE = 'lib/app/res/image/svg/ic_delete.svg';
 
@@ -98,7 +99,7 @@ const UserList = observer(function UserList({ controller }: { controller: UserCo
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'stretch',
-          padding: `${u(16)} ${u(20)} calc(env(safe-area-inset-bottom, 0px) + ${u(24)})`,
+          padding: `${u(16)} ${u(20)} ${aboveBottomInset(u(24))}`,
         }}
       >
         <ul

@@ -12,6 +12,7 @@ import { u } from '../../ui/theme/scale';
 import { DATE_SAMPLE, Field, FULL_NAME_SAMPLE, NICK_NAME_SAMPLE, sampleHint } from '@ui/form/Field';
 import { NAME_MAX_LENGTH, UserAddController } from './UserAddController';
 import './userAdd.css';
+import { aboveBottomInset } from '@ui/theme/safeArea';
 
 const KEYBOARD_MS = 300;
 
@@ -162,7 +163,7 @@ export const UserAddScreen = observer(function UserAddScreen() {
               gradient={AppColor.linearGradient03}
               onPressed={() => void controller.onPressConfirm()}
             />
-            <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${u(24)})` }} />
+            <div style={{ height: aboveBottomInset(u(24)) }} />
           </div>
         </DisableGlowBehavior>
       </AppContainer>

@@ -3,6 +3,7 @@ import { useContext, useEffect, useRef, type MouseEvent, type ReactNode } from '
 import { EntryContext } from '@kernel/EntryContext';
 import type { BackKeyHandler } from '@kernel/Navigator';
 import { assetUrl } from '../assetUrl';
+import { safeArea } from '../theme/safeArea';
 import './components.css';
 
 export const DEFAULT_BACKGROUND = 'lib/app/res/image/png/background_main.png';
@@ -81,6 +82,9 @@ export function AppContainer({
           backgroundImage: `url("${assetUrl(backgroundImage)}")`,
           backgroundSize: 'cover',
           backgroundPosition: 'center',
+          // The cover runs under the system bars; content keeps clear of side cut-outs.
+          paddingLeft: safeArea.left,
+          paddingRight: safeArea.right,
           color: '#fff',
         }}
       >

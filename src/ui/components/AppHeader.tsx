@@ -11,6 +11,7 @@ import '../theme/fonts';
 import { AppImageWidget } from './AppImageWidget';
 import { AppTouchable } from './AppTouchable';
 import { DisableGlowBehavior } from './DisableGlowBehavior';
+import { safeArea } from '../theme/safeArea';
 
 export const IC_BACK = 'lib/app/res/image/svg/ic_back.svg';
 export const IC_INFO = 'lib/app/res/image/svg/ic_info.svg';
@@ -130,7 +131,7 @@ export function AppHeader({
         display: 'flex',
         flexDirection: 'column',
         flex: 'none',
-        paddingTop: 'env(safe-area-inset-top, 0px)',
+        paddingTop: safeArea.top,
       }}
     >
       <div

@@ -15,6 +15,7 @@ import {
   type CalendarDay,
 } from './pickerDate';
 import './datePicker.css';
+import { aboveBottomInset } from '../theme/safeArea';
 
 /** Row height of a wheel, design units; five rows show, the middle one is the choice. */
 const ITEM = 40;
@@ -197,7 +198,7 @@ export function DatePickerSheet({
           borderTopLeftRadius: u(18),
           borderTopRightRadius: u(18),
           backgroundColor: cssColor(AppColor.dialogBackground),
-          paddingBottom: `calc(${u(16)} + env(safe-area-inset-bottom, 0px))`,
+          paddingBottom: aboveBottomInset(u(16)),
         }}
       >
         <div className="date-picker-bar" style={{ borderBottomWidth: u(1) }}>

@@ -19,6 +19,7 @@ import {
   type ResultMenuEntry,
 } from './AppResultType';
 import { pressResultMenu } from './resultMenu';
+import { aboveBottomInset } from '../theme/safeArea';
 
 /** The profile whose name and date of birth head a reading (a `UserModel`). */
 export interface ResultUser {
@@ -112,7 +113,7 @@ export const AppResult = observer(function AppResult({
           ref={menuStrip}
           style={{
             flex: 'none',
-            marginBottom: `calc(env(safe-area-inset-bottom, 0px) + ${u(30)})`,
+            marginBottom: aboveBottomInset(u(30)),
           }}
         >
           <nav

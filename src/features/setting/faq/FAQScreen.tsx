@@ -6,6 +6,7 @@ import { DisableGlowBehavior } from '@ui/components/DisableGlowBehavior';
 import { decorationStyle } from '@ui/layout';
 import { u } from '@ui/theme/scale';
 import { FAQ_ENTRIES, type FaqEntry } from './faqEntries';
+import { aboveBottomInset } from '@ui/theme/safeArea';
 
 const CARD = decorationStyle({
   color: 0xcc1a0838,
@@ -71,7 +72,7 @@ export const FAQScreen = observer(function FAQScreen() {
               flexDirection: 'column',
               gap: u(12),
               margin: 0,
-              padding: `${u(12)} ${u(20)} calc(env(safe-area-inset-bottom, 0px) + ${u(24)})`,
+              padding: `${u(12)} ${u(20)} ${aboveBottomInset(u(24))}`,
             }}
           >
             {FAQ_ENTRIES.map((entry) => (
