@@ -15,3 +15,11 @@ export async function canPinWidget(): Promise<boolean> {
 export function hasWidgetAlarms(): boolean {
   return deviceInfo.get().platform === 'android';
 }
+
+/**
+ * Whether the app fills the device's width: on a phone or tablet it does; in a desktop browser
+ * window it draws in a phone-wide column.
+ */
+export function fillsDeviceWidth(): boolean {
+  return deviceInfo.get().platform !== 'web';
+}
