@@ -84,6 +84,8 @@ export class TarotCardPickController extends Controller {
   override onReady(): void {
     this._handleListCard();
     this.scrollController.jumpTo((this.fanWidth - this.cardWidth) / 2);
+    // The result is the next screen whatever card is tapped: its module loads while the user looks.
+    void this.context.preload(Routes.tarotResult);
   }
 
   override onClose(): void {

@@ -10,7 +10,7 @@ import { analytics } from '@platform/analytics';
 import { describeError } from '@platform/describeError';
 import { timeBox } from '@platform/timeBox';
 import { AppController } from '@state/AppController';
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { FlipAnimation, type FrameSource } from './FlipAnimation';
 import { preloadPicture } from './preloadPicture';
 import { categoryEventName, makeTarotCategories } from './tarotCategories';
@@ -20,6 +20,11 @@ import { TarotInfoController } from './TarotInfoController';
 export const FLIP_MS = 1000;
 /** The longest wait for the picture; then the card turns anyway and its face shows the load. */
 export const PRELOAD_LIMIT_MS = 10_000;
+
+/** Whether the card shows its face: once past its edge (above 0.5), when there is a picture. */
+export function showsFace(flip: number, image: string): boolean {
+  return flip > 0.5 && image !== '';
+}
 
 export interface TarotResultOptions {
   preload?: (url: string) => Promise<void>;
@@ -55,6 +60,7 @@ export class TarotResultController extends Controller {
     makeObservable<TarotResultController, 'setFlip' | 'setLoading'>(this, {
       flip: observable,
       loading: observable,
+      showsFace: computed,
       setFlip: action,
       setLoading: action,
     });
@@ -63,6 +69,11 @@ export class TarotResultController extends Controller {
   /** The reading's picture address, "" when it has none. */
   get image(): string {
     return this.reading?.image ?? '';
+  }
+
+  /** Whether the card shows its face: past its edge, with a picture to show. */
+  get showsFace(): boolean {
+    return showsFace(this.flip, this.image);
   }
 
   override onInit(): void {

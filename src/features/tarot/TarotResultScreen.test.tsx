@@ -11,7 +11,7 @@ import { renderApp, type AppFixture } from '@test/renderApp';
 import type { FrameSource } from './FlipAnimation';
 import { tarotRoutes } from './routes';
 import { PRELOAD_LIMIT_MS, TarotResultController } from './TarotResultController';
-import { TarotCard, TarotResultScreen } from './TarotResultScreen';
+import { cardTransform, TarotCard, TarotResultScreen } from './TarotResultScreen';
 import { getTarotTitle } from './tarotTitle';
 
 afterEach(() => {
@@ -186,6 +186,8 @@ describe('the flip', () => {
     for (const now of [1000, 1250, 1500, 1501, 2000]) {
       frames.tick(now);
       seen.push([controller.flip, card().dataset['face'] === 'true']);
+      // Every frame turns the card on screen, not only the value.
+      expect(card().style.transform).toBe(cardTransform(controller.flip));
     }
     expect(seen).toEqual([
       [0, false],
@@ -242,7 +244,12 @@ describe('the reading and the other categories', () => {
     await openResult(READING, locale);
     expect(top().getByRole('heading', { level: 2 }).textContent).toBe(title);
     expect(top().getByText(text!)).toBeTruthy();
-    expect(top().getByText(`${LAN.name}, ${LAN.dob}`)).toBeTruthy();
+    // The profile line reads as one text, however its name is marked up.
+    expect(
+      top().getByText(
+        (_text, el) => el?.tagName === 'P' && el.textContent === `${LAN.name}, ${LAN.dob}`,
+      ),
+    ).toBeTruthy();
   });
 
   it('offers the six other categories in display order', async () => {

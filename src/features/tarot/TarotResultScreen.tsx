@@ -9,12 +9,14 @@ import { DisableGlowBehavior } from '@ui/components/DisableGlowBehavior';
 import { FitText } from '@ui/components/FitText';
 import { AppColor } from '@ui/theme/AppColor';
 import { DESIGN_WIDTH, u } from '@ui/theme/scale';
+import { reaction, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef, type Ref } from 'react';
 import { CARD_RATIO } from './TarotCardPickController';
 import { IC_CARD, TAROT_BACKGROUND } from './TarotCardPickScreen';
 import { categoryName } from './tarotCategories';
 import { TarotHeader } from './TarotHeader';
-import { TarotResultController } from './TarotResultController';
+import { FLIP_MS, showsFace, TarotResultController } from './TarotResultController';
 import { getTarotTitle } from './tarotTitle';
 import './tarot.css';
 
@@ -23,21 +25,31 @@ const BUTTON_WIDTH = (DESIGN_WIDTH - 97) / 2;
 /** The perspective entry 0.0015 of the card's transform, as a CSS distance. */
 const PERSPECTIVE_PX = 1 / 0.0015;
 
-/**
- * The picked card at `flip` (0 face down, 1 face up), turned about its vertical axis. The face
- * shows once past the edge (above 0.5), mirrored back so that it reads normally.
- */
-export function TarotCard({ flip, image }: { flip: number; image: string }) {
-  const face = flip > 0.5 && image !== '';
+/** The card's transform at `flip`: the perspective entry, then a turn about the vertical axis. */
+export function cardTransform(flip: number): string {
+  return `perspective(${PERSPECTIVE_PX}px) rotateY(${Math.PI * flip}rad)`;
+}
+
+interface CardViewProps {
+  face: boolean;
+  image: string;
+  /** The transform while the card is drawn; a live card then writes it itself. */
+  transform: string;
+  ref?: Ref<HTMLDivElement>;
+}
+
+/** The card's box: the back, or the face mirrored back so that it reads normally. */
+function CardView({ face, image, transform, ref }: CardViewProps) {
   return (
     <div
+      ref={ref}
       data-testid="tarot-card"
       data-face={face || undefined}
       style={{
         width: u(CARD_WIDTH),
         height: u(CARD_WIDTH * CARD_RATIO),
         margin: `${u(12)} auto ${u(16)}`,
-        transform: `perspective(${PERSPECTIVE_PX}px) rotateY(${Math.PI * flip}rad)`,
+        transform,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -63,8 +75,56 @@ export function TarotCard({ flip, image }: { flip: number; image: string }) {
   );
 }
 
+/** The picked card at `flip` (0 face down, 1 face up). */
+export function TarotCard({ flip, image }: { flip: number; image: string }) {
+  return <CardView face={showsFace(flip, image)} image={image} transform={cardTransform(flip)} />;
+}
+
+/**
+ * Turns `box` with the flip: where the page can animate, one animation from the value at the
+ * start to face up over the time left, run by the compositor; else the transform of each tick.
+ */
+function followFlip(box: HTMLDivElement, controller: TarotResultController): () => void {
+  let turning: Animation | undefined;
+  const stop = reaction(
+    () => controller.flip,
+    (flip) => {
+      if (typeof box.animate !== 'function') {
+        box.style.transform = cardTransform(flip);
+        return;
+      }
+      if (turning || flip >= 1) {
+        if (!turning) box.style.transform = cardTransform(flip);
+        return;
+      }
+      turning = box.animate([{ transform: cardTransform(flip) }, { transform: cardTransform(1) }], {
+        duration: FLIP_MS * (1 - flip),
+        easing: 'linear',
+        fill: 'forwards',
+      });
+    },
+  );
+  return () => {
+    stop();
+    turning?.cancel();
+  };
+}
+
+/** The live card: drawn again only when it swaps back for face; the turn runs on its own. */
 const Card = observer(function Card({ controller }: { controller: TarotResultController }) {
-  return <TarotCard flip={controller.flip} image={controller.image} />;
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(
+    () => (box.current ? followFlip(box.current, controller) : undefined),
+    [controller],
+  );
+  return (
+    <CardView
+      ref={box}
+      face={controller.showsFace}
+      image={controller.image}
+      transform={cardTransform(untracked(() => controller.flip))}
+    />
+  );
 });
 
 /** The tarot result: the card, its reading and the other categories. */
