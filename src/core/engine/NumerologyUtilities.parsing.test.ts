@@ -50,7 +50,7 @@ describe('reading a date of birth', () => {
     // The date getters take today as their second argument; leave it to the clock.
     const call = (dob: dates.DateOfBirth) =>
       getter.length === 2 ? getter.call(engine, dob, 'Nguyen Thi Lan') : getter.call(engine, dob);
-    for (const text of ['29/11/1988', '05/01/2000', '9/9/99']) {
+    for (const text of ['29/11/1988', '05/01/2000', '9/9/1999']) {
       const read = dates.parseDateOfBirth(text);
       parses.mockClear();
       expect(call(read)).toBe(call(text));

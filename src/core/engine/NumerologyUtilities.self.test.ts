@@ -117,7 +117,7 @@ describe('reiterate and missing numbers', () => {
     ['29/11/1975', 'Tran Thi Mai Lan', 91], // the 9 comes before the 1
     ['01/10/2000', 'Jaja Sa', 1], // the 0 then the 1: the leading 0 is lost
     ['10/10/2000', 'Anna', 0], // only the 0 reaches five
-    ['11/11/1111', 'A', 1], // no digit other than 1
+    ['11/11/1911', 'A', 1], // the 1 counts eight, the 9 once
   ])('reiterate of %s and "%s" is %i', (dob, name, reiterate) => {
     expect(engine.getReiterateNumber(dob, name)).toBe(reiterate);
   });

@@ -39,18 +39,37 @@ function readPiece(text: string, start: number, end: number, name: Piece): numbe
   return negative && value !== 0 ? -value : value;
 }
 
-/** Splits "dd/MM/yyyy" at "/" into three decimal integers; anything else is a FormatError. */
+/** The years a date of birth may fall in: the pickers offer 1900 to today. */
+export const BIRTH_YEARS = { first: 1900, last: 2100 } as const;
+
+function daysInMonth(month: number, year: number): number {
+  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+}
+
+/**
+ * Splits "dd/MM/yyyy" at "/" into three decimal integers that name a day of the calendar in
+ * `BIRTH_YEARS`; anything else is a FormatError.
+ */
 export function parseDateOfBirth(dob: string): BirthDate {
   const first = dob.indexOf('/');
   const second = first < 0 ? -1 : dob.indexOf('/', first + 1);
   if (second < 0 || dob.indexOf('/', second + 1) >= 0) {
     throw new FormatError('a date of birth must be three numbers "dd/MM/yyyy" joined by "/"');
   }
-  return {
-    day: readPiece(dob, 0, first, 'day'),
-    month: readPiece(dob, first + 1, second, 'month'),
-    year: readPiece(dob, second + 1, dob.length, 'year'),
-    dayText: dob.slice(0, first),
-    text: dob,
-  };
+  const day = readPiece(dob, 0, first, 'day');
+  const month = readPiece(dob, first + 1, second, 'month');
+  const year = readPiece(dob, second + 1, dob.length, 'year');
+  if (year < BIRTH_YEARS.first || year > BIRTH_YEARS.last) {
+    throw new FormatError(
+      `the year of a date of birth must be from ${BIRTH_YEARS.first} to ${BIRTH_YEARS.last}`,
+    );
+  }
+  if (month < 1 || month > 12) {
+    throw new FormatError('the month of a date of birth must be from 1 to 12');
+  }
+  if (day < 1 || day > daysInMonth(month, year)) {
+    throw new FormatError('the day of a date of birth is not a day of its month');
+  }
+  return { day, month, year, dayText: dob.slice(0, first), text: dob };
 }
