@@ -2,6 +2,7 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { dirname, join } from 'node:path';
+import { missedTargets } from './support';
 
 export interface BenchModule {
   /** Prints its own figures; throws when it cannot measure. */
@@ -26,4 +27,9 @@ for (const file of files) {
     console.error(`  failed: ${error instanceof Error ? error.message : String(error)}`);
   }
 }
+console.log(
+  missedTargets.length === 0
+    ? '\nEvery target met.'
+    : `\nTargets not met:\n${missedTargets.map((t) => `  - ${t}`).join('\n')}`,
+);
 process.exit(failures === 0 ? 0 : 1);

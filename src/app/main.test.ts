@@ -142,6 +142,13 @@ describe('start-up', () => {
     },
   );
 
+  it('draws the first route while analytics has not answered yet', async () => {
+    startFakes('android', 'hangs', 'resolves');
+    const starting = mainDelegate({ container, stepMs: 60_000 });
+    expect((await firstRoute()).getAttribute('data-route')).toBe('/splashScreen');
+    root = await starting;
+  });
+
   it('defines the urgent channel and starts the crash reporter with every trace sampled', async () => {
     startFakes('android', 'resolves', 'resolves');
     root = await mainDelegate({ container, stepMs: 30 });

@@ -16,11 +16,12 @@ import { reachability } from '../platform/network';
 import { notifications, type NotificationChannel } from '../platform/notifications';
 import { timeBox } from '../platform/timeBox';
 import { AppBinding } from './binding/AppBinding';
-import { nav } from '@kernel/Navigator';
+import { nav, type GetPage } from '@kernel/Navigator';
 import { reportError } from '@kernel/reportError';
 import { RouteOutlet } from '@kernel/RouteOutlet';
 import { screenCatalog } from '@kernel/screenCatalog';
 import { AppPage, registerScreens } from './route/AppPage';
+import splashPage from '@features/splash/splashPage';
 import { HomeWidgetConfig } from '@state/widget/HomeWidgetConfig';
 import { installObservableLocale } from '@state/observableLocale';
 
@@ -35,7 +36,7 @@ export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {
 };
 
 /**
- * Longest wait for the analytics start and for the channel creation. Both run before the
+ * Longest time given to the analytics start and to the channel creation. Both run before the
  * crash reporter exists, so a failure or a hang is logged and start-up goes on.
  */
 export const STARTUP_STEP_MS = 2000;
@@ -49,7 +50,9 @@ export interface StartupOptions {
 /** The production entry point: selects the production configuration, then starts up. */
 export function main(): void {
   BuildConstants.setEnvironment();
-  void mainDelegate().catch(reportError);
+  void Promise.resolve()
+    .then(() => mainDelegate())
+    .catch(reportError);
 }
 
 /**
@@ -65,8 +68,9 @@ export async function mainDelegate(options: StartupOptions = {}): Promise<Root> 
   const root = createAppRoot(options.container);
   DefaultFirebaseOptions.setPlatformProvider(() => deviceInfo.get().platform);
 
-  // 2. Analytics with the options of this platform and environment.
-  await guarded('Analytics initialisation', stepMs, () =>
+  // 2. Analytics with the options of this platform and environment. The first screen does not
+  // wait for it: events logged meanwhile are held until it has started.
+  void guarded('Analytics initialisation', stepMs, () =>
     analytics.get().initialize(DefaultFirebaseOptions.currentPlatform),
   );
 
@@ -83,7 +87,7 @@ export async function mainDelegate(options: StartupOptions = {}): Promise<Root> 
   // 6. The native splash stays until the splash screen removes it.
   nativeSplash.get().hold();
 
-  // 7. The crash reporter wraps the app from here on.
+  // 7. The crash reporter wraps the app from here on; the app runs while its SDK starts.
   await crashReporter
     .get()
     .start({ dsn: BuildConstants.crashReporterDsn || undefined, tracesSampleRate: 1.0 }, () =>
@@ -107,13 +111,22 @@ function createAppRoot(container?: HTMLElement): Root {
   return createRoot(element, { onUncaughtError: (error) => reportError(error) });
 }
 
-/** Awaits `work` for at most `ms`; a failure or a hang is logged, never thrown. */
+/** Starts `work` at once and gives it at most `ms`; a failure or a hang is logged, never thrown. */
 async function guarded(what: string, ms: number, work: () => Promise<void>): Promise<void> {
   try {
-    await timeBox(Promise.resolve().then(work), ms, what);
+    await timeBox(work(), ms, what);
   } catch (error) {
     log(`${what} did not complete (${describeError(error)}); start-up goes on.`);
   }
+}
+
+/** The splash's row served from the first download: no second round trip before it is drawn. */
+function withSplashBundled(pages: readonly GetPage[]): GetPage[] {
+  return pages.map((page) =>
+    page.name === Routes.splash
+      ? { name: page.name, load: () => Promise.resolve({ default: splashPage }) }
+      : page,
+  );
 }
 
 /** The application root: locale, route table, initial binding and the route outlet. */
@@ -122,7 +135,7 @@ function runApp(root: Root): void {
   UiLocale.set(locale);
   document.documentElement.lang = locale.toLanguageTag();
   registerScreens();
-  nav.setPages(AppPage.pages);
+  nav.setPages(withSplashBundled(AppPage.pages));
   nav.start(initialRoute(), new AppBinding()).catch(reportError);
   // While the splash runs, the screens it may go on to are fetched, so each draws at once.
   void nav.preload(Routes.home, Routes.intro, Routes.language);

@@ -61,6 +61,8 @@ export class ReminderStore {
   private started = false;
   /** Counts morning runs: a server reply that arrives after a newer selection is dropped. */
   private morningRuns = 0;
+  /** While set, schedules wait for it (start-up: until home is painted). */
+  private held: Promise<void> | undefined;
 
   constructor(
     private readonly clock: Clock,
@@ -84,11 +86,35 @@ export class ReminderStore {
     }
   }
 
+  /**
+   * Holds every schedule asked for from now until `release` settles; then each runs, in the
+   * language of the moment it was asked for, and of the mornings only the latest selection's.
+   */
+  holdUntil(release: Promise<unknown>): void {
+    const held = release.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.held = held;
+    void held.then(() => {
+      if (this.held === held) this.held = undefined;
+    });
+  }
+
   /** The 31 evening reminders, ids 101 to 131, monthly at 21:00 UTC+7 on their day. */
   scheduleEvenings(): void {
+    const locale = this.locale();
+    if (this.held) {
+      this.held.then(() => this._scheduleEvenings(locale)).catch(reportError);
+    } else {
+      this._scheduleEvenings(locale);
+    }
+  }
+
+  private _scheduleEvenings(locale: AppLocale): void {
     const service = notifications.get();
     const now = this.clock();
-    const language = isVietnamese(this.locale()) ? 'vi' : 'en';
+    const language = isVietnamese(locale) ? 'vi' : 'en';
     for (const day of DAYS) {
       const text = EVENING_TEXT[eveningKind(day)][language];
       this._schedule(service, {
@@ -106,17 +132,21 @@ export class ReminderStore {
   /** The morning reminders of `user`, or the server's texts for the empty profile. */
   async scheduleMornings(user: UserModel): Promise<void> {
     const run = ++this.morningRuns;
-    if (user.id) this._scheduleProfileMornings(user);
-    else await this._scheduleServerMornings(run);
+    const locale = this.locale();
+    if (this.held) {
+      await this.held;
+      if (run !== this.morningRuns) return;
+    }
+    if (user.id) this._scheduleProfileMornings(user, locale);
+    else await this._scheduleServerMornings(run, locale);
   }
 
   /**
    * Morning reminder i is a one-time reminder at the next 08:00 UTC+7 on a day i, with the
    * number of that very date: a monthly repeat would show it on dates whose number differs.
    */
-  private _scheduleProfileMornings(user: UserModel): void {
+  private _scheduleProfileMornings(user: UserModel, locale: AppLocale): void {
     const now = this.clock();
-    const locale = this.locale();
     let birth: BirthDate;
     try {
       birth = parseDateOfBirth(user.dob ?? '');
@@ -138,7 +168,7 @@ export class ReminderStore {
     });
     const service = notifications.get();
     const title = MORNING_TITLE[isVietnamese(locale) ? 'vi' : 'en'];
-    const widgetTitle = AppStrings.tr('dailyNumberTitle');
+    const widgetTitle = AppStrings.tr('dailyNumberTitle', locale);
     for (const { day, at, morning, widget } of plan) {
       HomeWidgetConfig.initState(day, widget.number, widgetTitle, widget.body, now).catch(
         (error: unknown) => log(`Widget alarm ${day} not set: ${describeError(error)}`),
@@ -154,7 +184,7 @@ export class ReminderStore {
     }
   }
 
-  private async _scheduleServerMornings(run: number): Promise<void> {
+  private async _scheduleServerMornings(run: number, locale: AppLocale): Promise<void> {
     const service = notifications.get();
     // No profile is selected: no profile's numbers may fire any more, whether or not the
     // server's texts arrive.
@@ -172,7 +202,6 @@ export class ReminderStore {
     for (const error of answer.value.skipped) reportError(error);
     const items = answer.value.texts;
     const now = this.clock();
-    const locale = this.locale();
     for (const day of DAYS) {
       const texts = items.filter((item) => item.number === day);
       if (texts.length === 0) continue;

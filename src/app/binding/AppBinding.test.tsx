@@ -42,7 +42,7 @@ describe('the app’s AppController', () => {
       closed = ratingVisit(app);
     });
     expect(screen.getByText('home')).toBeTruthy();
-    await userEvent.click(screen.getByRole('button', { name: 'Rate' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Rate' }));
     await closed;
 
     expect(app.isShowRating).toBe(false);

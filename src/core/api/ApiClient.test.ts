@@ -314,21 +314,37 @@ describe('ApiClient clients and options', () => {
   });
 });
 
-describe('ApiClient.dataDecryption', () => {
-  it('round-trips Vietnamese text', () => {
+// WebCrypto where the context has it (secure contexts); the script cipher where it has none.
+describe.each([
+  ['WebCrypto', false],
+  ['the script cipher', true],
+])('ApiClient.dataDecryption with %s', (_name, withoutWebCrypto) => {
+  beforeEach(() => {
+    if (withoutWebCrypto) vi.stubGlobal('crypto', {});
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('round-trips Vietnamese text', async () => {
     const text = '{"contentsVN":"Số 6: yêu thương, trách nhiệm và gia đình."}';
-    expect(ApiClient.dataDecryption(encipher(text))).toBe(text);
+    expect(await ApiClient.dataDecryption(encipher(text))).toBe(text);
   });
 
   it('replaces malformed UTF-8 instead of failing', async () => {
     const { cbc } = await import('@noble/ciphers/aes.js');
     const enc = new TextEncoder();
     const bytes = cbc(enc.encode(KEY), enc.encode(IV)).encrypt(new Uint8Array([0x41, 0xff, 0x42]));
-    expect(ApiClient.dataDecryption(btoa(String.fromCharCode(...bytes)))).toBe('A\uFFFDB');
+    expect(await ApiClient.dataDecryption(btoa(String.fromCharCode(...bytes)))).toBe('A\uFFFDB');
   });
 
-  it('returns "error" and logs why, never the key', () => {
-    expect(ApiClient.dataDecryption('%%%')).toBe('error');
+  it.each([
+    ['not Base64', '%%%'],
+    ['of a wrong length', btoa('short')],
+    ['empty', ''],
+    ['enciphered with another key', encipherReply('{}', 'x'.repeat(32), IV)],
+  ])('returns "error" for a reply %s and logs why, never the key', async (_case, text) => {
+    expect(await ApiClient.dataDecryption(text)).toBe('error');
     expect(debugLines).toHaveLength(1);
     expect(debugLines[0]).toMatch(/^---dataDecryption error: /);
     expect(debugLines[0]).not.toContain(KEY);

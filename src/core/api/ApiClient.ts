@@ -13,7 +13,7 @@ import {
 } from './HttpClient';
 import type { JsonValue } from './JsonValue';
 import { assumeReachable, type Reachability } from './Reachability';
-import { decipherReply } from './ReplyCipher';
+import { decipher } from './ReplyDecipher';
 
 export type HttpMethod = 'GET' | 'POST';
 
@@ -141,7 +141,7 @@ export class ApiClient {
         rawData: reply.text,
       });
     }
-    const plain = ApiClient.dataDecryption(reply.text);
+    const plain = await ApiClient.dataDecryption(reply.text);
     log(`---Data Decrypted---: ${plain}`);
     let decoded: JsonValue;
     try {
@@ -160,9 +160,9 @@ export class ApiClient {
   }
 
   /** The deciphered reply, or "error" when it does not decipher. */
-  static dataDecryption(text: string): string {
+  static async dataDecryption(text: string): Promise<string> {
     try {
-      return decipherReply(text, BuildConstants.replyCipherKey, BuildConstants.replyCipherIv);
+      return await decipher(text, BuildConstants.replyCipherKey, BuildConstants.replyCipherIv);
     } catch (error) {
       log(`---dataDecryption error: ${error instanceof Error ? error.message : String(error)}`);
       return 'error';

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocale } from '@core/i18n/AppLocale';
 import { UiLocale } from '@core/i18n/UiLocale';
@@ -70,7 +70,10 @@ describe('the first start', () => {
       message: en_US.homeWidgetContent,
       luckerNumber: '',
     });
-    expect(shell.fakes.notifications.scheduled.filter((n) => n.id > 100)).toHaveLength(31);
+    // Scheduled once the language screen is drawn.
+    await waitFor(() =>
+      expect(shell.fakes.notifications.scheduled.filter((n) => n.id > 100)).toHaveLength(31),
+    );
     expect(screen.getByTestId('splash-version').textContent).toBe('2.4.1');
   });
 
@@ -144,10 +147,19 @@ describe('restoring the profiles', () => {
       'empty',
     ],
     [
-      'a list that is not JSON: start-up goes on without profiles',
+      'a list that is not JSON: start-up goes on without profiles and nothing selected',
       { stringDataListUser: '[{"id":', selectedUserId: 'id-lan' },
       [],
-      'empty',
+      'none',
+    ],
+    [
+      'a list whose selected profile does not read: the others, nothing selected',
+      {
+        stringDataListUser: JSON.stringify([LAN.toJson(), { ...MINH.toJson(), dob: 22021985 }]),
+        selectedUserId: 'id-minh',
+      },
+      ['id-lan'],
+      'none',
     ],
   ])('%s', async (_case, stored, ids, selected) => {
     const { shell, selections } = await start({
@@ -159,6 +171,30 @@ describe('restoring the profiles', () => {
     else expect(selections.map((u) => u.id)).toEqual([selected]);
     expect(shell.routes()).toEqual(['/homeScreen']);
   });
+
+  it.each([
+    ['is not JSON', '[{"id":"id-lan","name":"Lan"'],
+    ['is a JSON object', JSON.stringify(LAN.toJson())],
+  ])(
+    'a stored list that %s, with a stored selection: no toast, no reminder texts, one report',
+    async (_case, list) => {
+      const { shell, selections } = await start({
+        stored: {
+          languageCode: '1',
+          firstOpenCheck: '0',
+          stringDataListUser: list,
+          selectedUserId: 'id-lan',
+        },
+      });
+      expect(selections).toEqual([]);
+      expect(shell.fakes.toast.messages).toEqual([]);
+      expect(shell.server.requests).toEqual([]);
+      expect(shell.fakes.crashReporter.errors.map((e) => (e as Error).name)).toEqual([
+        'UnreadableProfilesError',
+      ]);
+      expect(shell.routes()).toEqual(['/homeScreen']);
+    },
+  );
 
   it('greets the restored profile in the stored language', async () => {
     const { shell } = await start({

@@ -1,10 +1,11 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { Routes } from '@app/routes';
+import { Routes, type RouteName } from '@app/routes';
 import { AppConstant } from '../../core/i18n/AppConstant';
 import { log } from '../../core/util/log';
 import { AppController } from '@state/AppController';
 import { readStored, storeInBackground, StoredValues } from '@state/storedValues';
 import { Controller } from '@kernel/Controller';
+import { afterFrame } from '@kernel/afterFrame';
 import { nav, type AppNavigator } from '@kernel/Navigator';
 import { reportError } from '@kernel/reportError';
 import { HomeWidgetConfig } from '@state/widget/HomeWidgetConfig';
@@ -30,6 +31,8 @@ export class SplashController extends Controller {
   version = '';
   /** "1" until the preferences say otherwise. */
   firstOpen = '1';
+  /** Lets the reminders held at start go; called once the next screen is on. */
+  private nextScreenShown: () => void = () => undefined;
   private readonly app: AppController;
 
   constructor(readonly context: AppNavigator = nav) {
@@ -61,6 +64,10 @@ export class SplashController extends Controller {
     const listText = await readStored(StoredValues.listUser);
     const selectedId = await readStored(StoredValues.selectedUserId);
 
+    // The reminders asked for from here on are scheduled once the next screen is painted, so
+    // that their many platform calls do not hold up its first frames.
+    this.app.reminders.holdUntil(new Promise<void>((resolve) => (this.nextScreenShown = resolve)));
+
     // The language first, so the evening reminders and the switch-profile toast use it.
     this.app.updateLocale(localeOfLanguageCode(languageCode));
     try {
@@ -81,7 +88,17 @@ export class SplashController extends Controller {
     this.app.isShowRating = await readStored(StoredValues.firstRate);
     this.app.countRate = await readStored(StoredValues.countRate);
 
-    this._toNextScreen(languageCode).catch(reportError);
+    this._toNextScreen(languageCode)
+      .catch(reportError)
+      .finally(() => this.nextScreenShown());
+  }
+
+  /** Resolves once `route`, just opened, is painted and its fade is over. */
+  private async _shown(route: RouteName): Promise<void> {
+    await this.context.preload(route);
+    await new Promise<void>((resolve) =>
+      setTimeout(() => afterFrame(resolve), this.context.fadeMs),
+    );
   }
 
   /** Puts the stored profiles and selection into the application controller. */
@@ -94,9 +111,18 @@ export class SplashController extends Controller {
     }
   }
 
-  /** The language picker while none is stored, then the network check, then intro or home. */
+  /**
+   * The language picker while none is stored, then the network check, then intro or home.
+   * Resolves once the screen it opens is painted and its fade is over, or once the no-network
+   * dialog shows.
+   */
   async _toNextScreen(languageCode: string | null): Promise<void> {
-    if (languageCode === null) await this.context.toNamed(Routes.language);
+    if (languageCode === null) {
+      const closed = this.context.toNamed(Routes.language);
+      await this._shown(Routes.language);
+      this.nextScreenShown();
+      await closed;
+    }
     let online = true;
     try {
       online = await network.get().isReachable();
@@ -105,11 +131,14 @@ export class SplashController extends Controller {
       log(`Network check failed (${describeError(error)}); start-up goes on.`);
     }
     if (!online) {
+      this.nextScreenShown();
       showNoNetworkDialog(this.context, () => {
         this._toNextScreen(languageCode).catch(reportError);
       }).catch(reportError);
       return;
     }
-    this.context.offNamed(this.firstOpen === '1' ? Routes.intro : Routes.home).catch(reportError);
+    const next = this.firstOpen === '1' ? Routes.intro : Routes.home;
+    this.context.offNamed(next).catch(reportError);
+    await this._shown(next);
   }
 }

@@ -3,7 +3,7 @@ import { describeError } from '../describeError';
 import { platformName } from '../platformName';
 import type { AnalyticsOptions, AnalyticsParams } from './Analytics';
 
-type Plugin = (typeof import('@capacitor-firebase/analytics'))['FirebaseAnalytics'];
+type Plugin = (typeof import('./firebaseSdk'))['FirebaseAnalytics'];
 
 // The real service, loaded on demand so that its SDKs stay out of the first bundle. The phones
 // read their project from the native configuration; the browser needs the options.
@@ -12,12 +12,12 @@ export class FirebaseAnalyticsAdapter {
 
   async initialize(options: AnalyticsOptions): Promise<void> {
     if (platformName() === 'web') {
-      const { getApps, initializeApp } = await import('firebase/app');
-      if (getApps().length === 0) initializeApp(options);
+      const web = await import('./firebaseWebSdk');
+      if (web.getApps().length === 0) web.initializeApp(options);
     }
-    const { FirebaseAnalytics } = await import('@capacitor-firebase/analytics');
-    await FirebaseAnalytics.setEnabled({ enabled: true });
-    this.plugin = FirebaseAnalytics;
+    const sdk = await import('./firebaseSdk');
+    await sdk.FirebaseAnalytics.setEnabled({ enabled: true });
+    this.plugin = sdk.FirebaseAnalytics;
   }
 
   logEvent(name: string, params?: AnalyticsParams): void {

@@ -4,11 +4,12 @@ import type { CrashReporter, CrashReporterOptions } from './CrashReporter';
 import { DebugCrashReporter } from './DebugCrashReporter';
 import { SentryCrashReporter } from './SentryCrashReporter';
 
-/** How long the app waits for the reporting SDK before it runs without it. */
+/** How long the reporting SDK may take to start before the logging reporter stays on. */
 export const CRASH_REPORTER_START_MS = 3000;
 
 // The real reporter when an address is given and it starts in time; the logging one until
-// then and otherwise. The app runs in every case.
+// then and otherwise. The app runs at once in every case: the first screen never waits for the
+// SDK, and errors meanwhile are logged.
 export class ConfiguredCrashReporter implements CrashReporter {
   private readonly debug: DebugCrashReporter;
   private real: SentryCrashReporter | undefined;
@@ -35,11 +36,12 @@ export class ConfiguredCrashReporter implements CrashReporter {
         // The address is a secret: the failure is named, its text (which may quote it) is not.
         () => log('Crash reporter did not start; unhandled errors are logged instead.'),
       );
+      runApp();
       await timeBox(starting, this.startMs, 'Crash reporter start').catch(() => undefined);
     } else {
       log('Crash reporter: no reporting address set; unhandled errors are logged.');
+      runApp();
     }
-    runApp();
   }
 
   captureException(error: unknown): void {

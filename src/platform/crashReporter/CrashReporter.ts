@@ -6,7 +6,10 @@ export interface CrashReporterOptions {
 
 /** Catches every error nothing else handles, around the whole app. */
 export interface CrashReporter {
-  /** Starts reporting, then runs the app (always, even when reporting cannot start). */
+  /**
+   * Starts reporting and runs the app at once (always, even when reporting cannot start);
+   * resolves once reporting has started or has been given up on.
+   */
   start(options: CrashReporterOptions, runApp: () => void): Promise<void>;
   captureException(error: unknown): void;
 }

@@ -1,19 +1,19 @@
 import type { CrashReporterOptions } from './CrashReporter';
 
-type SentryCapacitor = typeof import('@sentry/capacitor');
+type SentrySdk = typeof import('./sentrySdk');
 
 // The real service. Its SDKs are loaded on demand so that they stay out of the first bundle.
 export class SentryCrashReporter {
-  private sentry: SentryCapacitor | undefined;
+  private sentry: SentrySdk | undefined;
 
   /** Loads and starts the SDKs; rejects when they cannot start. */
   async init(options: Required<CrashReporterOptions>): Promise<void> {
-    const [capacitor, react] = await Promise.all([
-      import('@sentry/capacitor'),
-      import('@sentry/react'),
-    ]);
-    capacitor.init({ dsn: options.dsn, tracesSampleRate: options.tracesSampleRate }, react.init);
-    this.sentry = capacitor;
+    const sdk = await import('./sentrySdk');
+    sdk.initCapacitor(
+      { dsn: options.dsn, tracesSampleRate: options.tracesSampleRate },
+      sdk.initReact,
+    );
+    this.sentry = sdk;
   }
 
   captureException(error: unknown): void {

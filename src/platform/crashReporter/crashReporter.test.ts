@@ -58,6 +58,23 @@ describe('the crash reporter', () => {
     expect(real.captureException).toHaveBeenCalledWith(error);
   });
 
+  it('runs the app before the real service has started, logging errors until it has', async () => {
+    let started: () => void = () => {};
+    const { real, create } = fakeReal(new Promise<void>((resolve) => (started = resolve)));
+    const { win, raise } = fakeWindow();
+    const reporter = new ConfiguredCrashReporter(60_000, create, win);
+    const runApp = vi.fn();
+    const starting = reporter.start({ dsn: DSN, tracesSampleRate: 1 }, runApp);
+    expect(runApp).toHaveBeenCalledTimes(1);
+    raise('error', { error: new Error('early') });
+    expect(logged).toContain('Unhandled error: Error: early');
+    started();
+    await starting;
+    const error = new Error('later');
+    reporter.captureException(error);
+    expect(real.captureException).toHaveBeenCalledWith(error);
+  });
+
   it.each([
     ['fails to start', () => Promise.reject(new Error(`Invalid Sentry Dsn: ${DSN}`))],
     ['never starts', () => new Promise<void>(() => {})],
