@@ -5,6 +5,7 @@ import { assumeReachable } from '@core/api/Reachability';
 import { encipherReply } from '@core/api/ReplyCipher';
 import { _Config, BuildConstants } from '@core/config/BuildConstants';
 import { AppLocale } from '@core/i18n/AppLocale';
+import { en_US } from '@core/i18n/en_US';
 import { UiLocale } from '@core/i18n/UiLocale';
 import { UserModel } from '@core/models/UserModel';
 import { setDebugPrint } from '@core/util/log';
@@ -833,7 +834,7 @@ describe('the morning reminders without a profile', () => {
     [
       'a server error',
       () => ({ status: 503, statusText: 'Service Unavailable' }),
-      'Service Unavailable',
+      en_US.serverError,
     ],
     ['a reply that does not decipher', null, 'Unknown error'],
   ])('shows a toast after %s and schedules nothing', async (_case, route, message) => {

@@ -12,14 +12,17 @@ import type { RequestLove } from '../models/RequestLove';
 import type { RequestSelf } from '../models/RequestSelf';
 import { SelfResponse } from '../models/SelfResponse';
 import { TarotResponse } from '../models/TarotResponse';
+import { log } from '../util/log';
 import { ApiClient, type HttpMethod, type RequestArguments } from './ApiClient';
+import { failureText } from './failureText';
 import type { JsonValue } from './JsonValue';
 
 export type ContentResult<T> =
   | { ok: true; value: T }
   /**
-   * `message` is the envelope's text ("" when it has none: the caller shows its own). `error`
-   * is set when a success reply did not read: the caller reports it.
+   * `message` is the text to show the user, in the app's language ("" when the caller shows
+   * its own unknown-error text); the envelope's technical message goes to the log. `error` is
+   * set when a success reply did not read: the caller reports it.
    */
   | { ok: false; code: number; message: string; error?: unknown };
 
@@ -31,7 +34,10 @@ export async function contentCall<T>(
   args: RequestArguments = {},
 ): Promise<ContentResult<T>> {
   const response = await ApiClient.instance.request(endPoint, method, args);
-  if (!response.result) return { ok: false, code: response.code, message: response.message };
+  if (!response.result) {
+    log(`${method} ${endPoint} failed: ${response.code} ${response.message}`);
+    return { ok: false, code: response.code, message: failureText(response) };
+  }
   try {
     return { ok: true, value: read(response.data) };
   } catch (error) {

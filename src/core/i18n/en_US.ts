@@ -14,6 +14,7 @@ export const en_US = {
   yourBirthDay: 'Your birthday',
   fullNameMustNotBlank: 'Please input your fullname',
   dobMustNotBlank: 'Please input your birthday',
+  fullNameNeedsLetter: 'Your full name needs at least one letter',
   dailyNumberTitle: 'Daily number',
 
   // Reading names
@@ -92,6 +93,17 @@ export const en_US = {
   noNetTitle: 'No internet connection',
   noNetContent: 'No internet connection, please try again later',
   retry: 'Retry',
+
+  // Server calls that failed on the way: what a user reads (the technical reason is logged)
+  serverError: 'The server cannot answer right now. Please try again in a moment.',
+  serverTimeout: 'The server is taking too long to answer. Please try again.',
+  connectionFailed: 'Could not reach the server. Check your connection and try again.',
+
+  // The day's dialogs on home while today's numbers are not there
+  dailyLoading: 'Today’s numbers are on their way…',
+  dailyMissing:
+    'Today’s numbers could not be loaded yet. Check your connection: they load by themselves as soon as the app reaches the server again.',
+  dailyNothing: 'Nothing here for today.',
 
   // Intro
   fortuneTitle: 'Fortune telling',

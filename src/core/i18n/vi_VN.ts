@@ -16,6 +16,7 @@ export const vi_VN: Readonly<Record<AppStringKey, string>> = {
   yourBirthDay: 'Ngày sinh của bạn',
   fullNameMustNotBlank: 'Vui lòng nhập họ và tên của bạn',
   dobMustNotBlank: 'Vui lòng nhập ngày sinh của bạn',
+  fullNameNeedsLetter: 'Họ và tên cần có ít nhất một chữ cái',
   dailyNumberTitle: 'Con số hằng ngày',
 
   // Reading names
@@ -94,6 +95,17 @@ export const vi_VN: Readonly<Record<AppStringKey, string>> = {
   noNetTitle: 'Không có kết nối mạng',
   noNetContent: 'Không có kết nối mạng, vui lòng thử lại sau',
   retry: 'Thử lại',
+
+  // Server calls that failed on the way: what a user reads (the technical reason is logged)
+  serverError: 'Máy chủ chưa thể trả lời lúc này. Bạn vui lòng thử lại sau ít phút.',
+  serverTimeout: 'Máy chủ phản hồi quá lâu. Bạn vui lòng thử lại.',
+  connectionFailed: 'Không kết nối được với máy chủ. Bạn hãy kiểm tra mạng rồi thử lại.',
+
+  // The day's dialogs on home while today's numbers are not there
+  dailyLoading: 'Đang tải các con số của hôm nay…',
+  dailyMissing:
+    'Chưa tải được các con số của hôm nay. Bạn hãy kiểm tra kết nối mạng: ứng dụng sẽ tự tải lại ngay khi kết nối được với máy chủ.',
+  dailyNothing: 'Hôm nay chưa có gợi ý nào ở đây.',
 
   // Intro
   fortuneTitle: 'Bói toán',

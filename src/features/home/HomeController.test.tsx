@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { Routes } from '@app/routes';
 import { NumerologyUtilities } from '@core/engine/NumerologyUtilities';
 import { AppLocale } from '@core/i18n/AppLocale';
+import { en_US } from '@core/i18n/en_US';
 import { QuotaResponse } from '@core/models/QuotaResponse';
 import { UserModel } from '@core/models/UserModel';
 import { HexColor } from '@core/util/HexColor';
@@ -169,9 +170,9 @@ describe('the request of a reading', () => {
 describe('a reading that fails', () => {
   it.each<{ case: string; reply: ServerAnswer | 'offline'; toast: string; reported: boolean }>([
     {
-      case: 'a failure envelope with its message',
+      case: 'a server status, whatever its reason phrase (translated, not the phrase)',
       reply: { status: 503, reason: 'Service Unavailable' },
-      toast: 'Service Unavailable',
+      toast: en_US.serverError,
       reported: false,
     },
     {
@@ -181,9 +182,9 @@ describe('a reading that fails', () => {
       reported: false,
     },
     {
-      case: 'a dropped connection (no message)',
+      case: 'a dropped connection',
       reply: { drop: true },
-      toast: 'Unknown error',
+      toast: en_US.connectionFailed,
       reported: false,
     },
     { case: 'no network', reply: 'offline', toast: 'No internet connection', reported: false },

@@ -257,9 +257,9 @@ describe('the reading', () => {
   });
 
   it.each<[string, ServerOverride, string, boolean]>([
-    ['the server answers 503', 'status=503', 'Service Unavailable', false],
+    ['the server answers 503', 'status=503', en_US.serverError, false],
     ['the reply is no JSON', 'non-json', en_US.unknownError, false],
-    ['the connection drops', 'drop', en_US.unknownError, false],
+    ['the connection drops', 'drop', en_US.connectionFailed, false],
     [
       'a success whose data does not read',
       { json: { result: 'no list' } },
