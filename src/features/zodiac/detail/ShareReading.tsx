@@ -1,36 +1,23 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { u } from '@ui/theme/scale';
-import { HtmlView } from '../section/HtmlView';
+import { HtmlView, sanitizeNow } from '../section/HtmlView';
 import '../section/zodiacReading.css';
 import { DISPLAY_FONT } from './CopyrightWidget';
-import { fitReading, type Fit, type FitSteps, type ReadingMeasure } from './fitReading';
+import { cutHtml, cutNodes, textOf } from './cutReading';
+import { ELLIPSIS, fitReading, type Fit, type FitSteps, type ReadingMeasure } from './fitReading';
 
 /** Sizes of the picture's text, in design units. */
 export const SHARE_TEXT_STEPS: FitSteps = { start: 15, floor: 11, step: 1 };
-const LINE_HEIGHT = 1.5;
 
-function bodyStyle(fit: Fit): CSSProperties {
-  const cut: CSSProperties =
-    fit.lines === null
-      ? {}
-      : {
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: fit.lines,
-          overflow: 'hidden',
-        };
-  return {
-    margin: 0,
-    color: '#fff',
-    fontFamily: '"Helvetica Neue", var(--font-app)',
-    fontSize: u(fit.fontSize),
-    fontWeight: 300,
-    lineHeight: LINE_HEIGHT,
-    textAlign: 'justify',
-    overflowWrap: 'anywhere',
-    ...cut,
-  };
-}
+const BODY_STYLE: CSSProperties = {
+  margin: 0,
+  color: '#fff',
+  fontFamily: '"Helvetica Neue", var(--font-app)',
+  fontWeight: 300,
+  lineHeight: 1.5,
+  textAlign: 'justify',
+  overflowWrap: 'anywhere',
+};
 
 /** The size of one design unit in pixels, as the page sets it. */
 function designUnit(element: HTMLElement): number {
@@ -38,32 +25,35 @@ function designUnit(element: HTMLElement): number {
   return Number.isFinite(value) && value > 0 ? value : 1;
 }
 
-/** Puts the styles of `fit` on the body as its render would, so the render finds them there. */
-function applyFit(body: HTMLElement, fit: Fit): void {
-  const cut = fit.lines !== null;
-  body.style.setProperty('font-size', u(fit.fontSize));
-  body.style.setProperty('display', cut ? '-webkit-box' : '');
-  body.style.setProperty('-webkit-box-orient', cut ? 'vertical' : '');
-  body.style.setProperty('-webkit-line-clamp', cut ? String(fit.lines) : '');
-  body.style.setProperty('overflow', cut ? 'hidden' : '');
-}
-
-/** Measures the body in place by trying sizes and cuts on it, in design units. */
+/** Measures the reading on hidden copies of its body, in design units. */
 function measureOf(body: HTMLElement, unit: number): ReadingMeasure {
-  const height = (fit: Fit) => {
-    applyFit(body, fit);
-    return body.getBoundingClientRect().height / unit;
-  };
+  const { text, breaks } = textOf(body);
   return {
-    height: (fontSize, lines) => height({ fontSize, lines }),
-    lineCount: (fontSize) =>
-      Math.ceil(height({ fontSize, lines: null }) / (fontSize * LINE_HEIGHT)),
+    text,
+    breaks,
+    height(fontSize, cut) {
+      const copy = body.cloneNode(true) as HTMLElement;
+      Object.assign(copy.style, {
+        position: 'absolute',
+        top: '0',
+        left: '0',
+        width: `${body.getBoundingClientRect().width}px`,
+        visibility: 'hidden',
+        fontSize: u(fontSize),
+      });
+      if (cut !== null) cutNodes(copy, cut);
+      body.parentElement!.append(copy);
+      const height = copy.getBoundingClientRect().height / unit;
+      copy.remove();
+      return height;
+    },
   };
 }
 
 /**
  * The content of a share picture: the title, a gap and the reading, whose text shrinks to fit
- * the space left and, past the smallest size, ends at the last whole line with an ellipsis.
+ * the space left and, past the smallest size, ends after the last whole word that fits, with an
+ * ellipsis.
  */
 export function ShareReading({
   title,
@@ -76,24 +66,34 @@ export function ShareReading({
 }) {
   const room = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
-  const [fit, setFit] = useState<Fit>({ fontSize: SHARE_TEXT_STEPS.start, lines: null });
+  const [fit, setFit] = useState<Fit>({ fontSize: SHARE_TEXT_STEPS.start, cut: null });
+  // Markup is cut on its sanitized form, which the picture draws once the sanitizer is here.
+  const clean = plain ? undefined : sanitizeNow(detail);
 
   useLayoutEffect(() => {
     const space = room.current;
     const reading = body.current;
     if (!space || !reading) return;
     const unit = designUnit(space);
-    const best = fitReading(
-      measureOf(reading, unit),
-      space.getBoundingClientRect().height / unit,
-      SHARE_TEXT_STEPS,
+    setFit(
+      fitReading(
+        measureOf(reading, unit),
+        space.getBoundingClientRect().height / unit,
+        SHARE_TEXT_STEPS,
+      ),
     );
-    // Back to what was drawn; the render then moves it to the best fit.
-    applyFit(reading, fit);
-    setFit(best);
-    // Fitted once per reading; `fit` is the state this very effect sets.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [detail, plain]);
+
+  let content;
+  if (plain) {
+    const text = fit.cut === null ? detail : `${detail.slice(0, fit.cut).trimEnd()}${ELLIPSIS}`;
+    content = <span style={{ whiteSpace: 'pre-line' }}>{text}</span>;
+  } else if (clean !== undefined) {
+    const html = fit.cut === null ? clean : cutHtml(clean, fit.cut);
+    content = <div className="zodiac-html-detail" dangerouslySetInnerHTML={{ __html: html }} />;
+  } else {
+    content = <HtmlView html={detail} className="zodiac-html-detail" />;
+  }
 
   return (
     <div
@@ -122,19 +122,21 @@ export function ShareReading({
       <div
         ref={room}
         data-testid="share-room"
-        style={{ flex: '1 1 0', alignSelf: 'stretch', minHeight: 0, overflow: 'hidden' }}
+        style={{
+          position: 'relative',
+          flex: '1 1 0',
+          alignSelf: 'stretch',
+          minHeight: 0,
+          overflow: 'hidden',
+        }}
       >
         <div
           ref={body}
           data-testid="share-body"
-          data-lines={fit.lines ?? undefined}
-          style={bodyStyle(fit)}
+          data-cut={fit.cut ?? undefined}
+          style={{ ...BODY_STYLE, fontSize: u(fit.fontSize) }}
         >
-          {plain ? (
-            <span style={{ whiteSpace: 'pre-line' }}>{detail}</span>
-          ) : (
-            <HtmlView html={detail} className="zodiac-html-detail" />
-          )}
+          {content}
         </div>
       </div>
     </div>

@@ -19,6 +19,11 @@ export function loadSanitizer(): Promise<Sanitize> {
   return loading;
 }
 
+/** The sanitized markup when the sanitizer is already loaded, else undefined. */
+export function sanitizeNow(html: string): string | undefined {
+  return loaded?.(html);
+}
+
 export interface HtmlViewProps {
   html: string;
   className?: string;
