@@ -1,5 +1,4 @@
-import '@fontsource/be-vietnam-pro/400.css';
-import '@fontsource/be-vietnam-pro/700.css';
+import './ui/theme/fonts.css';
 import './ui/theme/global.css';
 import { main, mainDelegate } from './app/main';
 import { reportError } from '@kernel/reportError';

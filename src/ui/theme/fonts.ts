@@ -1,3 +1,2 @@
-// The weights of the app's font family that the shared components use beside 400 and 700.
-import '@fontsource/be-vietnam-pro/300.css';
-import '@fontsource/be-vietnam-pro/500.css';
+// The app's font faces; the shared components import them so that they draw alike wherever used.
+import './fonts.css';
