@@ -9,6 +9,7 @@ import {
   runBin,
   testPorts,
 } from './lib.mjs';
+import { INITIAL_CHUNK_BUDGET, initialChunkSize } from './initialChunk.mjs';
 
 ensureDependencies();
 const chromium = ensureChromium();
@@ -87,6 +88,14 @@ const buildOk =
   (await step('Production build', 'vite', ['build', '--logLevel', 'warn'], { env: buildEnv })) ===
   0;
 record('build', buildOk);
+
+if (buildOk) {
+  // Deterministic for a given source: over the budget, the first download has grown.
+  const { gzip } = initialChunkSize(join(root, 'dist'));
+  const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+  console.log(`\n== Initial JavaScript: ${kib(gzip)} gzip, budget ${kib(INITIAL_CHUNK_BUDGET)}`);
+  record('initial JavaScript within its budget', gzip <= INITIAL_CHUNK_BUDGET);
+}
 
 if (!buildOk) {
   record('browser tests (not run: the build failed)', false);
