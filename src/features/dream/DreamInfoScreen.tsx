@@ -221,7 +221,7 @@ const DreamList = observer(function DreamList({ controller }: Props) {
         </section>
       )}
       <Shortcuts />
-      <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${u(14)})` }} />
+      <div style={{ height: `calc(var(--inset-bottom) + ${u(14)})` }} />
     </DisableGlowBehavior>
   );
 });

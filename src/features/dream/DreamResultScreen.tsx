@@ -61,7 +61,7 @@ export const DreamResultScreen = observer(function DreamResultScreen({
               </p>
             </div>
             <DreamKeywords onPressed={(keyword) => navigator.back(keyword)} />
-            <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${u(20)})` }} />
+            <div style={{ height: `calc(var(--inset-bottom) + ${u(20)})` }} />
           </div>
         }
       />

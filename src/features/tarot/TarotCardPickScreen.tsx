@@ -88,7 +88,7 @@ export const TarotCardPickScreen = observer(function TarotCardPickScreen() {
             >
               <Fan controller={controller} />
             </DisableGlowBehavior>
-            <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${u(30)})` }} />
+            <div style={{ height: `calc(var(--inset-bottom) + ${u(30)})` }} />
           </div>
         </DisableGlowBehavior>
       </AppContainer>

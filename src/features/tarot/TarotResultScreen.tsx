@@ -192,7 +192,7 @@ export const TarotResultScreen = observer(function TarotResultScreen() {
               </AppButton>
             ))}
           </nav>
-          <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${u(30)})` }} />
+          <div style={{ height: `calc(var(--inset-bottom) + ${u(30)})` }} />
         </DisableGlowBehavior>
       </AppContainer>
     </main>

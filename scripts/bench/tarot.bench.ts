@@ -1,0 +1,258 @@
+// Frame times of the tarot card fan while a finger drags it sideways, and of the picked card
+// turning over: the interval between frames, the main thread's work in each frame (from a
+// Chromium trace, so layout, paint and React's own tasks count, not only frame callbacks), and
+// long tasks, also with the CPU slowed 4x.
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { fmt, launch, percentile, serveApp, VIEWPORT } from './support';
+
+const DRAG_MS = 4000;
+const FLIP_MS = 1000;
+const FRAME_MARK = 'tarot-frame';
+
+const PROFILE = {
+  id: '5a0f7a8e-3b4c-4d2e-9f1a-2b3c4d5e6f70',
+  name: 'Nguyễn Thị Lan',
+  nickName: 'Lan',
+  dob: '16/12/1990',
+};
+
+/** A returning user: language, first open, one selected profile; no rating prompt, no offer. */
+const STORED: Record<string, string> = {
+  languageCode: '1',
+  firstOpenCheck: '0',
+  stringDataListUser: JSON.stringify([PROFILE]),
+  selectedUserId: PROFILE.id,
+  auto_add_home_widget: 'true',
+  first_rate: 'false',
+};
+
+interface Sample {
+  intervals: number[];
+  work: number[];
+  longTasks: number[];
+}
+
+/** Runs in the page before it loads: the stored user, and a record of long tasks. */
+function prepare(stored: Record<string, string>) {
+  for (const [key, value] of Object.entries(stored)) {
+    localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }
+  const w = window as unknown as { __longTasks: { start: number; duration: number }[] };
+  w.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      w.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+}
+
+/**
+ * Frames are the page's marks, one per animation frame; the work of a frame is the time of the
+ * main-thread tasks that started in it.
+ */
+function framesOf(trace: Buffer): { intervals: number[]; work: number[] } {
+  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+  const marks = events.filter((e) => e.name === FRAME_MARK);
+  if (marks.length < 2) throw new Error('the trace holds no frames of the page');
+  const { pid, tid } = marks[0]!;
+  const starts = [...new Set(marks.map((m) => m.ts))].sort((a, b) => a - b);
+  const tasks = events
+    .filter((e) => e.ph === 'X' && e.pid === pid && e.tid === tid && e.name === 'RunTask')
+    .sort((a, b) => a.ts - b.ts);
+  const work = new Array<number>(starts.length - 1).fill(0);
+  let frame = 0;
+  for (const task of tasks) {
+    while (frame < starts.length - 1 && task.ts >= starts[frame + 1]!) frame++;
+    if (task.ts < starts[0]! || frame >= starts.length - 1) continue;
+    work[frame]! += (task.dur ?? 0) / 1000;
+  }
+  const intervals = starts.slice(1).map((t, i) => (t - starts[i]!) / 1000);
+  return { intervals, work };
+}
+
+interface PageMarks {
+  __marking: boolean;
+  __from: number;
+  __longTasks: { start: number; duration: number }[];
+}
+
+/**
+ * Traces the page while `act` runs, marking every animation frame; with `after`, frames (and
+ * long tasks) count only once nothing matches that selector any more.
+ */
+async function traced(
+  browser: Browser,
+  page: Page,
+  act: () => Promise<void>,
+  after?: string,
+): Promise<Sample> {
+  await browser.startTracing(page, {
+    categories: ['toplevel', 'blink.user_timing', 'disabled-by-default-devtools.timeline'],
+  });
+  await page.evaluate(
+    ([mark, gone]) => {
+      const w = window as unknown as PageMarks;
+      w.__marking = true;
+      w.__from = Infinity;
+      const frame = () => {
+        if (w.__from === Infinity && !(gone && document.querySelector(gone))) {
+          w.__from = performance.now();
+        }
+        if (w.__from !== Infinity) performance.mark(mark);
+        if (w.__marking) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    },
+    [FRAME_MARK, after ?? ''] as const,
+  );
+  await act();
+  const longTasks = await page.evaluate(() => {
+    const w = window as unknown as PageMarks;
+    w.__marking = false;
+    return w.__longTasks.filter((t) => t.start >= w.__from).map((t) => t.duration);
+  });
+  const trace = await browser.stopTracing();
+  return { ...framesOf(trace), longTasks };
+}
+
+/** A finger dragged across the fan, one move a frame, back and forth, for `ms`. */
+async function drag(page: Page, cdp: CDPSession, ms: number): Promise<void> {
+  const y = await fanMiddle(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  const end = Date.now() + ms;
+  for (let step = -12; Date.now() < end; step = -step) {
+    let x = step < 0 ? 330 : 45;
+    await touch('touchStart', x);
+    for (let i = 0; i < 24; i++) {
+      x += step;
+      await touch('touchMove', x);
+      await page.waitForTimeout(16);
+    }
+    await touch('touchEnd', x);
+  }
+}
+
+/** The height on screen at which the fan's middle cards are. */
+async function fanMiddle(page: Page): Promise<number> {
+  const fan = (await page.getByTestId('tarot-fan').boundingBox())!;
+  return Math.round(Math.min(fan.y + 120, VIEWPORT.height - 40));
+}
+
+async function openFan(context: BrowserContext, url: string): Promise<Page> {
+  const page = await context.newPage();
+  // tsx keeps function names with a helper that the page does not have.
+  await page.addInitScript({ content: 'window.__name = (f) => f;' });
+  await page.addInitScript(prepare, STORED);
+  await page.goto(url);
+  await page.locator('[data-route="/homeScreen"]').waitFor();
+  await page.getByRole('button', { name: 'Daily tarot' }).click();
+  await page.locator('[data-route="/tarotInfoScreen"]').waitFor();
+  await page.getByRole('button', { name: 'Career', exact: true }).click();
+  await page.locator('[data-route="/tarotCardPickScreen"]').waitFor();
+  await page.getByTestId('tarot-fan').getByRole('button').nth(19).waitFor();
+  // The fade of the fan's arrival is over.
+  await page.waitForTimeout(500);
+  return page;
+}
+
+function report(label: string, s: Sample) {
+  const longest = s.longTasks.length ? Math.max(...s.longTasks) : 0;
+  console.log(
+    `${label}: ${s.intervals.length} frames; interval p50 ${fmt(percentile(s.intervals, 50))} ms, ` +
+      `p95 ${fmt(percentile(s.intervals, 95), 2)} ms, max ${fmt(Math.max(...s.intervals), 2)} ms; ` +
+      `frame work p95 ${fmt(percentile(s.work, 95), 2)} ms, max ${fmt(Math.max(...s.work), 2)} ms; ` +
+      `long tasks ${s.longTasks.length} (longest ${fmt(longest)} ms)`,
+  );
+  return { p95: percentile(s.intervals, 95), workP95: percentile(s.work, 95), longest };
+}
+
+/** The fan dragged, then a card picked and turned over, at one CPU speed. */
+async function measureAt(browser: Browser, url: string, throttle: number, suffix: string) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
+  try {
+    const page = await openFan(context, url);
+    const cdp = await context.newCDPSession(page);
+    if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    const dragged = report(
+      `fan drag${suffix}`,
+      await traced(browser, page, () => drag(page, cdp, DRAG_MS)),
+    );
+    // The picture comes 1.5 s after the tap, so the result has opened under its overlay before
+    // the card turns: the opening and the turn are measured apart.
+    await page.route('**/images/tarot/**', (route) =>
+      route.continue({ headers: { ...route.request().headers(), 'x-fault': 'delay=1500' } }),
+    );
+    const opened = report(
+      `result opening${suffix} (tap to the card drawn, under the overlay)`,
+      await traced(browser, page, async () => {
+        // A tap in the middle of the fan, where the cards overlap, as a finger would pick.
+        await page.touchscreen.tap(VIEWPORT.width / 2, await fanMiddle(page));
+        await page.getByTestId('tarot-card').waitFor();
+        await page.waitForTimeout(400);
+      }),
+    );
+    const flipped = report(
+      `card flip${suffix} (overlay gone, 1 s turn)`,
+      await traced(
+        browser,
+        page,
+        async () => {
+          await page.getByTestId('app-loading').waitFor({ state: 'detached', timeout: 15_000 });
+          await page.locator('[data-testid="tarot-card"][data-face]').waitFor();
+          await page.waitForTimeout(FLIP_MS / 2 + 100);
+        },
+        '[data-testid="app-loading"]',
+      ),
+    );
+    await cdp.detach();
+    return { targets: [dragged, flipped], opened };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Both speeds against the app at `url`; prints the figures and whether the target is met. */
+/** Both speeds against the app at `url`; prints the figures and whether the target is met. */
+export async function measureTarot(browser: Browser, url: string): Promise<void> {
+  const plain = await measureAt(browser, url, 1, '');
+  const slow = await measureAt(browser, url, 4, ', CPU 4x slower');
+  // Well under a 60 Hz frame (16.7 ms): at most half of it at full speed, within it at 4x; and
+  // no long task (over 50 ms) in either. The opening is reported, not held to the target.
+  const met =
+    plain.targets.every((r) => r.workP95 < 16.7 / 2 && r.longest === 0) &&
+    slow.targets.every((r) => r.workP95 < 16.7 && r.longest === 0);
+  console.log(
+    `target (drag and flip: p95 frame work under 8.3 ms, at 4x under 16.7 ms; no long task): ` +
+      `${met ? 'met' : 'NOT met'}`,
+  );
+}
+
+export default async function run(): Promise<void> {
+  const served = await serveApp();
+  const browser = await launch();
+  try {
+    await measureTarot(browser, served.url);
+  } finally {
+    await browser.close();
+    await served.close();
+  }
+}
