@@ -219,12 +219,12 @@ describe('the pair screen', () => {
     ['the file is missing', sign('aries'), sign('virgo')],
     ['your sign has no key', sign(null), sign('leo')],
     ['your love has no key', sign('aries'), sign(null)],
-  ])('when %s: the boxes and the menu, no cards, and a message', async (_case, yours, love) => {
+  ])('when %s: the boxes and the menu, no cards, reported', async (_case, yours, love) => {
     const app = await pairScreen(yours, love);
     expect(cards()).toEqual([]);
     expect(screen.getAllByTestId('love-match-item')).toHaveLength(2);
     expect(screen.getAllByRole('navigation', { name: 'Zodiac' })).toHaveLength(1);
-    expect(app.fakes.toast.messages).toEqual(['Unknown error']);
+    expect(app.fakes.toast.messages).toEqual([]);
     expect(app.fakes.crashReporter.errors).toHaveLength(1);
   });
 

@@ -1,14 +1,12 @@
 import { Routes } from '@app/routes';
 import { makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
 import { getHistoryContent } from '@core/content/sectionParser';
-import { AppStrings } from '@core/i18n/AppStrings';
 import { UiLocale } from '@core/i18n/UiLocale';
 import { SignModel } from '@core/models/SignModel';
 import type { ZodiacContentTxtModel } from '@core/models/ZodiacContentTxtModel';
 import { ZodiacResultType } from '@core/models/ZodiacResultType';
 import { analytics } from '@platform/analytics';
 import { assetText } from '@platform/assetText';
-import { showToast } from '@platform/toast';
 import { Controller } from '@kernel/Controller';
 import { nav, type AppNavigator } from '@kernel/Navigator';
 import { reportError } from '@kernel/reportError';
@@ -20,7 +18,6 @@ export class LoveMatchDetailController extends Controller {
   yourSign: SignModel = SignModel.empty();
   loveSign: SignModel = SignModel.empty();
   sections: ZodiacContentTxtModel[] = [];
-  private closed = false;
 
   constructor(private readonly navigator: AppNavigator = nav) {
     super();
@@ -41,11 +38,6 @@ export class LoveMatchDetailController extends Controller {
     void this._getLoveMatchDetail();
   }
 
-  override onClose(): void {
-    this.closed = true;
-    super.onClose();
-  }
-
   /** Reads and cuts the pair text; one that cannot be read leaves the cards out and says so. */
   async _getLoveMatchDetail(): Promise<void> {
     try {
@@ -58,8 +50,8 @@ export class LoveMatchDetailController extends Controller {
         this.sections = sections;
       });
     } catch (error) {
+      // As the other section screens: the boxes and the menu stay, the failure is reported.
       reportError(error);
-      if (!this.closed) showToast(AppStrings.tr('unknownError'));
     }
   }
 

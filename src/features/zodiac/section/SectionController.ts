@@ -1,14 +1,12 @@
 import { Routes } from '@app/routes';
 import { makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
 import { getHistoryContent } from '@core/content/sectionParser';
-import { AppStrings } from '@core/i18n/AppStrings';
 import { UiLocale } from '@core/i18n/UiLocale';
 import { SignModel } from '@core/models/SignModel';
 import type { ZodiacContentTxtModel } from '@core/models/ZodiacContentTxtModel';
 import { ZodiacResultType } from '@core/models/ZodiacResultType';
 import { analytics } from '@platform/analytics';
 import { assetText } from '@platform/assetText';
-import { showToast } from '@platform/toast';
 import { Controller } from '@kernel/Controller';
 import { nav, type AppNavigator } from '@kernel/Navigator';
 import { reportError } from '@kernel/reportError';
@@ -27,7 +25,6 @@ const RESULT_TYPES: Readonly<Record<SectionKind, ZodiacResultType>> = {
 export abstract class SectionController extends Controller {
   sign: SignModel;
   sections: ZodiacContentTxtModel[] = [];
-  private closed = false;
 
   protected constructor(
     readonly kind: SectionKind,
@@ -45,11 +42,6 @@ export abstract class SectionController extends Controller {
   override onInit(): void {
     super.onInit();
     void this.load();
-  }
-
-  override onClose(): void {
-    this.closed = true;
-    super.onClose();
   }
 
   /** The reading's loader; a missing file or key leaves the cards out and says so. */
@@ -76,13 +68,12 @@ export abstract class SectionController extends Controller {
     });
   }
 
-  /** Runs a loader; its failure is reported and, while the screen is open, toasted. */
+  /** Runs a loader; a text that cannot be read leaves only the menu and is reported, not shown. */
   protected async guarded(loader: () => Promise<void>): Promise<void> {
     try {
       await loader();
     } catch (error) {
       reportError(error);
-      if (!this.closed) showToast(AppStrings.tr('unknownError'));
     }
   }
 

@@ -136,11 +136,11 @@ describe.each(KINDS)('the %s screen', (kind) => {
   it.each([
     ['a missing file', LEO, 'could not be read'],
     ['a sign without a key', SignModel.empty(), 'without a key'],
-  ])('on %s shows only the menu, says so and reports it', async (_, sign, reported) => {
+  ])('on %s shows only the menu and reports it, without a message', async (_, sign, reported) => {
     const app = await openReading(kind, { assets: {} }, sign);
     expect(cards()).toEqual([]);
     expect(screen.getByRole('navigation')).toBeTruthy();
-    expect(app.fakes.toast.messages).toEqual(['Unknown error']);
+    expect(app.fakes.toast.messages).toEqual([]);
     expect(String(app.fakes.crashReporter.errors)).toContain(reported);
   });
 });
