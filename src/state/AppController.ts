@@ -7,6 +7,7 @@ import { AppStrings } from '@core/i18n/AppStrings';
 import { UiLocale } from '@core/i18n/UiLocale';
 import type { FortuneResponse } from '@core/models/FortuneResponse';
 import { UserModel } from '@core/models/UserModel';
+import { fillName } from '@core/util/bidi';
 import type { HexColor } from '@core/util/HexColor';
 import { exposeForDebugging } from '@platform/debugWindow';
 import { showToast } from '@platform/toast';
@@ -94,9 +95,7 @@ export class AppController extends Controller {
     this.profiles.select(user);
     this.setupNotificationByUser().catch(reportError);
     this._getDailyNumber().catch(reportError);
-    if (user.name) {
-      showToast(AppStrings.tr('messageSwitchProfile').replaceAll('{name}', user.name));
-    }
+    if (user.name) showToast(fillName(AppStrings.tr('messageSwitchProfile'), user.name));
     this.profiles.storeSelection();
   }
 

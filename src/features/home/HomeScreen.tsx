@@ -6,6 +6,7 @@ import { NavigatorContext } from '@kernel/EntryContext';
 import { useController } from '@kernel/useController';
 import { chooseContentByLanguage } from '@state/chooseContentByLanguage';
 import { AppStrings, type AppStringKey } from '../../core/i18n/AppStrings';
+import { fillName } from '../../core/util/bidi';
 import { AppButton } from '../../ui/components/AppButton';
 import { AppContainer } from '../../ui/components/AppContainer';
 import { AppHeader } from '../../ui/components/AppHeader';
@@ -309,7 +310,7 @@ export const HomeScreen = observer(function HomeScreen() {
               onPressed={() => controller.onPressUser()}
             />
           }
-          title={named ? AppStrings.tr('hi').replaceAll('{name}', name) : AppStrings.tr('hiThere')}
+          title={named ? fillName(AppStrings.tr('hi'), name) : AppStrings.tr('hiThere')}
           trailing={
             <RoundButton
               icon={`${SVG}ic_setting.svg`}

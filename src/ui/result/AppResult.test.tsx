@@ -166,6 +166,18 @@ describe('AppResult header and frame', () => {
     expect([...title.children].map((c) => c.textContent)).toEqual(lines);
   });
 
+  // An override in a stored name turned the date after it around.
+  it.each([
+    ['an override, dropped', 'Lan \u202Eabc', 'Lan abc, 16/12/1990'],
+    ['right-to-left letters, isolated', 'ليلى', '\u2068ليلى\u2069, 16/12/1990'],
+    ['an isolate that never closes, dropped', 'Lan\u2067', 'Lan, 16/12/1990'],
+  ])('sets a name holding %s apart from its date', async (_case, name, line) => {
+    await openResult({ title: 'Numerology', user: { name, dob: '16/12/1990' } });
+    const header = screen.getByRole('banner');
+    const title = within(header).getByRole('heading').parentElement!;
+    expect(title.firstElementChild!.textContent).toBe(line);
+  });
+
   it.each(Object.values(AppResultType))('a %s frame draws its own background', async (type) => {
     await openResult({ type });
     const frame = screen.getByText('reading').closest('.app-container')!

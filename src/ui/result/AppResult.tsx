@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useContext, type ReactNode } from 'react';
 import { NavigatorContext } from '@kernel/EntryContext';
 import { AppStrings } from '../../core/i18n/AppStrings';
+import { isolatedName } from '../../core/util/bidi';
 import { AppButton } from '../components/AppButton';
 import { AppContainer } from '../components/AppContainer';
 import { AppHeader, BackButton } from '../components/AppHeader';
@@ -81,7 +82,8 @@ export const AppResult = observer(function AppResult({
   const keys = type ? AppResultTypeExtension.hintKeys(type) : undefined;
   const hint = keys ? AppStrings.tr(keys.hint) : '';
   const hintTitle = keys ? AppStrings.tr(keys.hintTitle) : '';
-  const profile = user?.name ? `${user.name}, ${user.dob ?? ''}` : undefined;
+  // The name stands apart: its direction must not turn the date after it around.
+  const profile = user?.name ? `${isolatedName(user.name)}, ${user.dob ?? ''}` : undefined;
   const line = { margin: 0, color: '#fff', fontSize: u(18), fontWeight: 500, lineHeight: 1.3 };
   return (
     <AppContainer
