@@ -15,6 +15,7 @@ export const en_US = {
   fullNameMustNotBlank: 'Please input your fullname',
   dobMustNotBlank: 'Please input your birthday',
   fullNameNeedsLetter: 'Your full name needs at least one letter',
+  fullNameNeedsLetter: 'Your full name needs at least one letter',
   dailyNumberTitle: 'Daily number',
 
   // Reading names

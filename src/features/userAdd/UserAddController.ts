@@ -3,6 +3,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { deviceClock, type Clock } from '../../core/engine/Clock';
 import { AppStrings, type AppStringKey } from '../../core/i18n/AppStrings';
 import { UserModel } from '../../core/models/UserModel';
+import { withoutBidiControls } from '../../core/util/bidi';
 import { log } from '../../core/util/log';
 import { AppController } from '@state/AppController';
 import { Controller } from '@kernel/Controller';
@@ -21,6 +22,9 @@ import { showDatePicker } from '../../ui/datePicker/showDatePicker';
 export const NAME_MAX_LENGTH = 50;
 /** The earliest date of birth the picker offers. */
 export const EARLIEST_BIRTH_DATE = new Date(1900, 0, 1);
+
+/** A letter of any script; digits, marks, symbols and invisible characters are none. */
+const LETTER = /\p{L}/u;
 
 /** The event a confirmation logs, by the translated button title it was opened with. */
 const CONFIRM_EVENTS: readonly [AppStringKey, string][] = [
@@ -144,13 +148,15 @@ export class UserAddController extends Controller {
     return { title: '', text: '' };
   }
 
+  // Direction controls are dropped as they are typed or pasted: a name shown inside a sentence
+  // must not turn the text after it around.
   onTextChangedName(value: string): void {
-    this.fullName = value.slice(0, NAME_MAX_LENGTH);
+    this.fullName = withoutBidiControls(value).slice(0, NAME_MAX_LENGTH);
     this.fullNameError = '';
   }
 
   onTextChangedNickName(value: string): void {
-    this.nickName = value.slice(0, NAME_MAX_LENGTH);
+    this.nickName = withoutBidiControls(value).slice(0, NAME_MAX_LENGTH);
     this.nickNameError = '';
   }
 
@@ -180,15 +186,19 @@ export class UserAddController extends Controller {
     this.dateError = '';
   }
 
-  /** Marks every blank field; true when none is blank. Errors are set here, never cleared. */
+  /**
+   * Marks every blank field, and a full name without a letter (its numbers would all be 0);
+   * true when all is well. Errors are set here, never cleared.
+   */
   _validate(): boolean {
     const name = this.fullName.trim();
     const nick = this.nickName.trim();
     const date = this.dateText.trim();
     if (!name) this.fullNameError = AppStrings.tr('fullNameMustNotBlank');
+    else if (!LETTER.test(name)) this.fullNameError = AppStrings.tr('fullNameNeedsLetter');
     if (!nick) this.nickNameError = AppStrings.tr('nickNameMustNotBlank');
     if (!date) this.dateError = AppStrings.tr('dobMustNotBlank');
-    return Boolean(name && nick && date);
+    return Boolean(name && LETTER.test(name) && nick && date);
   }
 
   /**

@@ -165,6 +165,52 @@ describe('validation', () => {
     expect(field().value).toBe('a'.repeat(50));
     expect(field().maxLength).toBe(50);
   });
+
+  // Each of these gave every name number 0, and the zero-width one greeted "Hi !".
+  it.each([
+    ['digits only', '12345'],
+    ['emoji only', '🌸🌸 🌙'],
+    ['combining marks only', '\u0301\u0323\u0309'],
+    ['zero-width characters only', '\u200B\u200C\u200D\uFEFF'],
+    ['punctuation and symbols', '-- ** ?? $$'],
+  ])('a full name of %s needs a letter, in either language', async (_case, name) => {
+    const { shell } = await openForm();
+    type(fullName(), name);
+    type(nickName(), 'Minh');
+    await pickDate('1990');
+    confirm();
+    await shell.settle();
+    expect(errors()).toEqual([en_US.fullNameNeedsLetter]);
+    act(() => shell.app.updateLocale(AppLocale.vi_VN));
+    confirm(vi_VN.add);
+    await shell.settle();
+    expect(errors()).toEqual([vi_VN.fullNameNeedsLetter]);
+    expect(shell.app.listUser).toEqual([]);
+  });
+
+  it.each([
+    ['a Vietnamese name', 'Đặng Thị Ánh'],
+    ['a name in another script', '李小龙'],
+    ['one letter among digits', '7 A 7'],
+  ])('takes %s', async (_case, name) => {
+    const { shell } = await openForm();
+    type(fullName(), name);
+    type(nickName(), '7');
+    await pickDate('1990');
+    confirm();
+    await shell.settle();
+    expect(errors()).toEqual([]);
+    expect(shell.app.listUser.map((u) => u.name)).toEqual([name]);
+  });
+
+  it.each([
+    ['full name', fullName, 'Lan \u202Eabc', 'Lan abc'],
+    ['nickname', nickName, '\u2067Lan\u2069\u200F', 'Lan'],
+  ])('drops the direction controls typed into the %s', async (_case, field, typed, kept) => {
+    await openForm();
+    type(field(), typed);
+    expect(field().value).toBe(kept);
+  });
 });
 
 describe('the date of birth', () => {
