@@ -15,7 +15,6 @@ export const en_US = {
   fullNameMustNotBlank: 'Please input your fullname',
   dobMustNotBlank: 'Please input your birthday',
   fullNameNeedsLetter: 'Your full name needs at least one letter',
-  fullNameNeedsLetter: 'Your full name needs at least one letter',
   dailyNumberTitle: 'Daily number',
 
   // Reading names

@@ -17,7 +17,6 @@ export const vi_VN: Readonly<Record<AppStringKey, string>> = {
   fullNameMustNotBlank: 'Vui lòng nhập họ và tên của bạn',
   dobMustNotBlank: 'Vui lòng nhập ngày sinh của bạn',
   fullNameNeedsLetter: 'Họ và tên cần có ít nhất một chữ cái',
-  fullNameNeedsLetter: 'Họ và tên cần có ít nhất một chữ cái',
   dailyNumberTitle: 'Con số hằng ngày',
 
   // Reading names
