@@ -13,6 +13,7 @@ import { AppHeader } from '../../ui/components/AppHeader';
 import { AppImageWidget } from '../../ui/components/AppImageWidget';
 import { AppLoading } from '../../ui/components/AppLoading';
 import { AppTouchable } from '../../ui/components/AppTouchable';
+import { preloadAssetSvgs } from '../../ui/components/assetSvg';
 import { DisableGlowBehavior } from '../../ui/components/DisableGlowBehavior';
 import { AppColor } from '../../ui/theme/AppColor';
 import { u } from '../../ui/theme/scale';
@@ -22,6 +23,26 @@ import { QuoteArea } from './QuoteArea';
 
 const SVG = 'lib/app/res/image/svg/';
 const PNG = 'lib/app/res/image/png/';
+
+// Fetched with this module (during the splash), so that home draws its icons inline at once.
+export const homeIconsLoaded = preloadAssetSvgs(
+  [
+    'ic_user',
+    'ic_setting',
+    'ic_lucky',
+    'ic_love2',
+    'ic_dream',
+    'ic_number',
+    'ic_number_2',
+    'ic_frame_circle',
+    'ic_color',
+    'ic_crystal',
+    'ic_act',
+    'ic_constellation_1',
+    'ic_constellation_2',
+    'ic_zodiac',
+  ].map((name) => `${SVG}${name}.svg`),
+);
 
 interface ReadingButton {
   image: string;

@@ -5,6 +5,7 @@ import { AppColor } from '../theme/AppColor';
 import { cssColor } from '../theme/cssGradient';
 import { u } from '../theme/scale';
 import { imageCache } from './imageCache';
+import { InlineSvg, useAssetSvg } from './InlineSvg';
 import './components.css';
 
 export enum ImageType {
@@ -129,6 +130,8 @@ export function AppImageWidget({
   const type = imageTypeOf(image);
   const cachedRaster = !isAsset && type === ImageType.image;
   const cached = useCachedImage(image, cachedRaster);
+  // The app's own vector icons are drawn inline once their text is here.
+  const assetSvg = useAssetSvg(isAsset && type === ImageType.svg ? assetUrl(image) : undefined);
   const [status, setStatus] = useState<{ src: string; state: 'loading' | 'loaded' | 'failed' }>({
     src: '',
     state: 'loading',
@@ -143,6 +146,10 @@ export function AppImageWidget({
   const state = status.src === src ? status.state : 'loading';
   if (state === 'failed' && !isAsset) return <ErrorIcon width={w} height={h} />;
   const defaultFit: ImageFit = type === ImageType.svg ? 'contain' : 'scaleDown';
+  if (assetSvg) {
+    const props = { src, fit: fit ?? defaultFit, width: w, height: h, alt, className, style };
+    return <InlineSvg svg={assetSvg} {...props} />;
+  }
   const waiting = !isAsset && state === 'loading';
   return (
     <>

@@ -1,0 +1,99 @@
+// The app's own SVG icons drawn inline. An <img> of an SVG builds a whole document of its own in
+// the browser, which costs far more than the few shapes an icon has; inline, the icon is part of
+// the page. The files' texts are fetched once and kept; until a file's text is here, the widget
+// draws it as an <img> and the text is fetched for the next time.
+import { assetUrl } from '../assetUrl';
+
+/** The parts of an icon's root <svg> that the widget needs, and its inner markup. */
+export interface AssetSvg {
+  viewBox: string;
+  /** The file's own size, used when the widget is given none. */
+  width: number | undefined;
+  height: number | undefined;
+  inner: string;
+}
+
+const texts = new Map<string, AssetSvg | null>();
+const pending = new Map<string, Promise<void>>();
+
+// Our own files, but checked all the same: nothing that runs script or reaches outside.
+const UNSAFE = /<script|<foreignObject|<iframe|\son[a-z]+\s*=|javascript:|href\s*=\s*(?!["']?#)/i;
+const ROOT = /^\s*(?:<\?xml[^>]*\?>\s*)?(?:<!--[\s\S]*?-->\s*)*<svg\b([^>]*)>([\s\S]*)<\/svg>\s*$/i;
+
+function attribute(attributes: string, name: string): string | undefined {
+  return new RegExp(`\\s${name}\\s*=\\s*["']([^"']*)["']`, 'i').exec(attributes)?.[1];
+}
+
+function length(value: string | undefined): number | undefined {
+  if (value === undefined || !/^\s*[\d.]+(px)?\s*$/.test(value)) return undefined;
+  const n = parseFloat(value);
+  return Number.isFinite(n) && n > 0 ? n : undefined;
+}
+
+/** The icon of an SVG file's text, or null when it cannot be drawn inline. */
+export function parseAssetSvg(text: string): AssetSvg | null {
+  const root = ROOT.exec(text);
+  if (!root || UNSAFE.test(text)) return null;
+  const attributes = root[1]!;
+  const width = length(attribute(attributes, 'width'));
+  const height = length(attribute(attributes, 'height'));
+  const viewBox =
+    attribute(attributes, 'viewBox') ??
+    (width !== undefined && height !== undefined ? `0 0 ${width} ${height}` : undefined);
+  if (viewBox === undefined) return null;
+  return { viewBox, width, height, inner: root[2]! };
+}
+
+/**
+ * The inner markup with its ids made unique to one drawing: ids are global to the page, and two
+ * icons (or two drawings of one) must not take each other's gradients.
+ */
+export function withOwnIds(inner: string, prefix: string): string {
+  return inner
+    .replace(
+      /\bid\s*=\s*(["'])([^"']+)\1/g,
+      (_m, q: string, id: string) => `id=${q}${prefix}${id}${q}`,
+    )
+    .replace(/url\(\s*#([^)\s]+)\s*\)/g, (_m, id: string) => `url(#${prefix}${id})`)
+    .replace(
+      /(href\s*=\s*["'])#([^"']+)/g,
+      (_m, start: string, id: string) => `${start}#${prefix}${id}`,
+    );
+}
+
+/** The icon at `src` if its text is here: undefined while unknown, null when it stays an <img>. */
+export function cachedAssetSvg(src: string): AssetSvg | null | undefined {
+  return texts.get(src);
+}
+
+/** Fetches the text of `src` once; a failure keeps the file an <img>. */
+export function loadAssetSvg(src: string): Promise<void> {
+  if (texts.has(src)) return Promise.resolve();
+  let loading = pending.get(src);
+  if (!loading) {
+    loading = fetch(src)
+      .then(async (response) => {
+        const type = response.headers.get('content-type') ?? '';
+        texts.set(
+          src,
+          response.ok && !type.startsWith('text/html')
+            ? parseAssetSvg(await response.text())
+            : null,
+        );
+      })
+      .catch(() => {
+        texts.set(src, null);
+      })
+      .finally(() => pending.delete(src));
+    pending.set(src, loading);
+  }
+  return loading;
+}
+
+/**
+ * Fetches the icons (asset paths) a screen about to open will draw, so it draws them inline;
+ * resolves when all are here or have failed.
+ */
+export function preloadAssetSvgs(images: readonly string[]): Promise<void> {
+  return Promise.all(images.map((image) => loadAssetSvg(assetUrl(image)))).then(() => undefined);
+}
