@@ -389,7 +389,7 @@ describe('restoring the stored profiles', () => {
     },
   );
 
-  it('does not write over the stored list while the original cannot be kept', async () => {
+  it('writes the list when the original cannot be kept, and reports that it was not', async () => {
     const broken = '[{"id":';
     prefs.values.set('stringDataListUser', broken);
     controller.restoreUsers(broken, '');
@@ -401,8 +401,13 @@ describe('restoring the stored profiles', () => {
     );
     await controller.addListUser(lan());
     await settle();
-    expect(prefs.values.get('stringDataListUser')).toBe(broken);
+    // A profile added now is never lost at the next start.
+    expect(JSON.parse(prefs.values.get('stringDataListUser')!)).toEqual([lan().toJson()]);
     expect(controller.listUser).toHaveLength(1);
+    expect(crash.errors.map((e) => (e as Error).name)).toEqual([
+      'UnreadableProfilesError',
+      'ProfileBackupError',
+    ]);
   });
 });
 

@@ -118,8 +118,9 @@ export class AppController extends Controller {
   /**
    * Restores the stored list and selection at start. Profiles that do not read are skipped and
    * reported; the text as stored is kept under a second key before the list is written again.
-   * A stored selection that names no profile selects the empty one; no stored selection
-   * selects nothing; no stored list selects the empty profile.
+   * A stored selection that names no profile selects the empty one, unless the list did not
+   * read in full (it may have held it): then, as without a stored selection, nothing is
+   * selected. No stored list selects the empty profile.
    */
   restoreUsers(listText: string, selectedId: string): void {
     if (listText === '') {
@@ -128,8 +129,8 @@ export class AppController extends Controller {
     }
     const profiles = this.profiles.restore(listText);
     if (selectedId === '') return;
-    const selected = profiles.find((p) => p.id === selectedId) ?? new UserModel();
-    this.updateSelectedUser(selected).catch(reportError);
+    const selected = this.profiles.restoredSelection(profiles, selectedId);
+    if (selected) this.updateSelectedUser(selected).catch(reportError);
   }
 
   /** Sets the translations' locale and the content's locale together. */

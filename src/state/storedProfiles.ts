@@ -18,6 +18,20 @@ export class UnreadableProfilesError extends Error {
   }
 }
 
+/**
+ * A stored list that did not read could not be kept under the backup key (the store's quota,
+ * most often); the list was written all the same. Names the size and the error, no value.
+ */
+export class ProfileBackupError extends Error {
+  constructor(length: number, cause: unknown) {
+    // A DOMException (the quota) is an Error in browsers, though not in every test DOM.
+    const named = typeof cause === 'object' && cause !== null && 'name' in cause;
+    const reason = named ? String(cause.name) : typeof cause;
+    super(`The unreadable profile list (${length} characters) was not kept: ${reason}`);
+    this.name = 'ProfileBackupError';
+  }
+}
+
 function jsonKind(value: unknown): string {
   if (value === null) return 'null';
   return Array.isArray(value) ? 'array' : typeof value;
