@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { boundedText, LINE_MAX_LENGTH, oneLineStyle } from '../../ui/reading/serverText';
 import { u } from '../../ui/theme/scale';
 import { AutoScrollText, QUOTE_SCROLL, scrollVelocity } from './AutoScrollText';
 
@@ -51,8 +52,14 @@ const hidden = {
   pointerEvents: 'none',
 } as const;
 
-/** The quote of the day under the header: one line, scrolling when it is too long, and its author. */
-export function QuoteArea({ text, author }: { text: string; author: string }) {
+/**
+ * The quote of the day under the header: one line, scrolling when it is too long, and its
+ * author on one line. Both are bounded first: the header keeps its height whatever the server
+ * sends.
+ */
+export function QuoteArea({ text: quote, author: by }: { text: string; author: string }) {
+  const text = boundedText(quote, LINE_MAX_LENGTH);
+  const author = boundedText(by, LINE_MAX_LENGTH);
   const [overflows, probeRef, roomRef] = useOverflows(text);
   const body = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState(0);
@@ -123,6 +130,7 @@ export function QuoteArea({ text, author }: { text: string; author: string }) {
             {author === '' ? null : (
               <figcaption
                 style={{
+                  ...oneLineStyle,
                   marginTop: u(2),
                   textAlign: 'center',
                   fontSize: u(11),

@@ -5,6 +5,7 @@ import { AppStrings } from '@core/i18n/AppStrings';
 import { AppButton } from '../components/AppButton';
 import { AppColor } from '../theme/AppColor';
 import { u } from '../theme/scale';
+import { breakingStyle, previewLength, ServerText, TEXT_MAX_LENGTH } from './serverText';
 
 /** The face of the numbers ("times-new-roman"); the phones and this machine carry one of these. */
 export const SERIF_FONT = "'Times New Roman', Times, 'Noto Serif', 'DejaVu Serif', Georgia, serif";
@@ -116,7 +117,10 @@ export function ReadingValue({
   );
 }
 
-/** A reading text; `lines` cuts it with an ellipsis after that many lines. */
+/**
+ * A reading text; `lines` cuts it with an ellipsis after that many lines. Only what can show is
+ * laid out (`ServerText`), so any text from the server draws at once.
+ */
 export function ReadingText({
   text,
   lines,
@@ -148,11 +152,11 @@ export function ReadingText({
         lineHeight: 1.5,
         textAlign: justify ? 'justify' : centered ? 'center' : 'start',
         whiteSpace: 'pre-line',
-        overflowWrap: 'anywhere',
+        ...breakingStyle,
         ...clamp,
       }}
     >
-      {text}
+      <ServerText text={text} max={lines === undefined ? TEXT_MAX_LENGTH : previewLength(lines)} />
     </p>
   );
 }
