@@ -7,6 +7,8 @@ export interface Artwork {
   width: number;
   height: number;
   svg: string;
+  /** Pixels of the file per unit of width and height; 1 when not given. */
+  scale?: number;
 }
 
 // Backgrounds are drawn at twice the design size of the screen.
@@ -267,7 +269,11 @@ function zodiacWheel(cx: number, cy: number, r: number): string {
 ${ticks}`;
 }
 
-export const backgrounds: Artwork[] = [
+// Soft skies behind the screens' content: drawn at the screen's design size, a quarter of the
+// pixels, which a phone's upscaling keeps smooth.
+const BACKGROUND_SCALE = 0.5;
+
+export const backgrounds: Artwork[] = (<Artwork[]>[
   {
     file: 'background_main.png',
     width: W,
@@ -310,7 +316,7 @@ export const backgrounds: Artwork[] = [
     height: H,
     svg: sky(skies.zodiac!, 89, zodiacWheel(375, 930, 330)),
   },
-];
+]).map((art) => ({ ...art, scale: BACKGROUND_SCALE }));
 
 // Menu icons: 64-unit art rendered at 576 px, three times the largest size a screen draws them
 // at (the intro's), so they stay sharp on 3x screens.

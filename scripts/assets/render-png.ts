@@ -19,17 +19,18 @@ async function main() {
   mkdirSync(out, { recursive: true });
   try {
     for (const art of [...backgrounds, ...icons, ...planets, ...otherAppIcons]) {
-      const page = await browser.newPage({
-        viewport: { width: art.width, height: art.height },
-        deviceScaleFactor: 1,
-      });
+      const width = Math.round(art.width * (art.scale ?? 1));
+      const height = Math.round(art.height * (art.scale ?? 1));
+      const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });
+      // The drawing keeps its coordinates; the file takes the size asked for.
       await page.setContent(
-        `<!doctype html><html><body style="margin:0;background:transparent">${art.svg}</body></html>`,
+        `<!doctype html><html><head><style>svg{display:block;width:${width}px;height:${height}px}</style></head>` +
+          `<body style="margin:0;background:transparent">${art.svg}</body></html>`,
       );
       await page.screenshot({
         path: join(out, art.file),
         omitBackground: true,
-        clip: { x: 0, y: 0, width: art.width, height: art.height },
+        clip: { x: 0, y: 0, width, height },
       });
       await page.close();
       console.log(`wrote ${art.file}`);
