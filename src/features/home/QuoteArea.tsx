@@ -25,11 +25,16 @@ function useOverflows(
       const roomWidth = limit.getBoundingClientRect().width;
       setOverflows(roomWidth > 0 && width >= roomWidth);
     };
-    measure();
-    void document.fonts?.ready.then(measure);
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      void document.fonts?.ready.then(measure);
+      return;
+    }
+    // The observer reports after layout, before the frame is painted (the font's arrival too,
+    // as the probe's width changes): measuring here at once would force a layout mid-build.
     const observer = new ResizeObserver(measure);
     if (room.current) observer.observe(room.current);
+    if (probe.current) observer.observe(probe.current);
     return () => observer.disconnect();
   }, [text]);
   return [
@@ -67,8 +72,11 @@ export function QuoteArea({ text: quote, author: by }: { text: string; author: s
     const element = body.current;
     if (!element) return;
     const follow = () => setHeight(element.getBoundingClientRect().height);
-    follow();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      follow();
+      return;
+    }
+    // Its first report comes before the first paint, without forcing a layout.
     const observer = new ResizeObserver(follow);
     observer.observe(element);
     return () => observer.disconnect();

@@ -27,9 +27,11 @@ function sharedObserver(): ResizeObserver | undefined {
 /** Paints `gradient` as the background of the element `target`, following its size. */
 export function attachGradient(target: HTMLElement, gradient: LinearGradient): () => void {
   painted.set(target, gradient);
-  paint(target, gradient, target.offsetWidth, target.offsetHeight);
   const resize = sharedObserver();
-  resize?.observe(target, { box: 'border-box' });
+  // The observer's first report comes after layout and before the frame is painted: reading
+  // the size here instead would force a layout while the screen is still being built.
+  if (resize) resize.observe(target, { box: 'border-box' });
+  else paint(target, gradient, target.offsetWidth, target.offsetHeight);
   return () => {
     resize?.unobserve(target);
     painted.delete(target);
