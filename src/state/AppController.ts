@@ -13,10 +13,11 @@ import { exposeForDebugging } from '@platform/debugWindow';
 import { showToast } from '@platform/toast';
 import { Controller } from '@kernel/Controller';
 import { reportError } from '@kernel/reportError';
-import { DailyStore } from './DailyStore';
+import { DailyStore, type DailyStatus } from './DailyStore';
 import { LuckyStore } from './LuckyStore';
 import { ProfileStore } from './ProfileStore';
 import { RatingStore, type RatingDialogOpener } from './RatingStore';
+import { refetchWhenBack } from './refetchWhenBack';
 import {
   dayNumber,
   dayWorld,
@@ -51,6 +52,8 @@ export class AppController extends Controller {
   readonly rating: RatingStore;
   readonly reminders: ReminderStore;
 
+  private stopRefetching: (() => void) | undefined;
+
   constructor(options: AppControllerOptions = {}) {
     super();
     this.clock = options.clock ?? deviceClock;
@@ -71,6 +74,22 @@ export class AppController extends Controller {
 
   override onReady(): void {
     this._initNotificationSelectHandle();
+    // What a failed call left missing comes back with the network, the server or the app.
+    this.stopRefetching ??= refetchWhenBack(() => this.refetchMissing());
+  }
+
+  override onClose(): void {
+    this.stopRefetching?.();
+    this.stopRefetching = undefined;
+  }
+
+  /**
+   * Fetches again what a failed call left missing: today's numbers of the selected profile (or
+   * the ones of an earlier day), and the reminder texts of the empty profile.
+   */
+  refetchMissing(): void {
+    this.daily.refetchIfMissing(this.selectedUser);
+    this.reminders.retryServerMornings(this.selectedUser);
   }
 
   // Profiles and selection; screens observe both.
@@ -240,6 +259,11 @@ export class AppController extends Controller {
   }
   set dailyActivityTitlesEN(value: string[]) {
     this.daily.dailyActivityTitlesEN = value;
+  }
+
+  /** Where today's numbers stand; observable, so the day's dialogs follow it. */
+  get dailyStatus(): DailyStatus {
+    return this.daily.status;
   }
 
   /** Fetches today's numbers of the selected profile and feeds the widget with them. */

@@ -32,10 +32,20 @@ function isDayOfPersonal(item: ResultFortune | null): item is ResultFortune {
   return item !== null && fieldOf(item, 'typeCode')?.toLowerCase() === 'dayofpersonal';
 }
 
+/**
+ * Where today's numbers stand: none asked for (no profile, or a date of birth that does not
+ * read), on their way, here, or missing after a failed call (fetched again when the app can).
+ */
+export type DailyStatus = 'none' | 'loading' | 'ready' | 'failed';
+
+/** The local day of `date`, to tell when today's numbers have gone stale. */
+const dayOf = (date: Date) => `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+
 // Today's numbers of the selected profile, from the server, and the home-screen widget they feed.
 export class DailyStore {
   /** Today's personal-day number, as text; "" while there is none. */
   dailyNumber = '';
+  status: DailyStatus = 'none';
   dailyColors: HexColor[] = [];
   dailyCrystalIcons: string[] = [];
   dailyCrystalTitles: string[] = [];
@@ -45,13 +55,25 @@ export class DailyStore {
 
   /** Counts fetches: only the latest may fill the daily data. */
   private fetches = 0;
+  /** The local day the numbers here are for. */
+  private fetchedDay = '';
 
   constructor(
     private readonly clock: Clock,
     /** The language of the widget's text, read when it is written. */
     private readonly locale: () => AppLocale,
   ) {
-    makeObservable(this, { dailyNumber: observable });
+    makeObservable(this, { dailyNumber: observable, status: observable });
+  }
+
+  /**
+   * Fetches today's numbers of `user` again when a failed call left them missing, or when the
+   * ones here are of an earlier day; nothing while a fetch is on its way.
+   */
+  refetchIfMissing(user: UserModel): void {
+    if (!user.id) return;
+    const stale = this.status === 'ready' && this.fetchedDay !== dayOf(this.clock());
+    if (this.status === 'failed' || stale) this.fetch(user).catch(reportError);
   }
 
   /** Fetches today's numbers of `user` and feeds the widget with them. */
@@ -59,6 +81,7 @@ export class DailyStore {
     const fetch = ++this.fetches;
     runInAction(() => {
       this.dailyNumber = '';
+      this.status = user.id ? 'loading' : 'none';
     });
     this.dailyColors = [];
     this.dailyCrystalIcons = [];
@@ -73,20 +96,35 @@ export class DailyStore {
       request = new NumerologyUtilities(this.clock).calculateFortune(user.dob ?? '');
     } catch (error) {
       reportError(error);
+      this._settle('none');
       return;
     }
+    const day = dayOf(this.clock());
     const answer = await ContentApi.fortune(request);
     // A later selection has started its own fetch: the daily data and the widget are its.
     if (fetch !== this.fetches) return;
     if (!answer.ok) {
-      // A failed fetch is silent; only an answer that does not read is reported.
-      if ('error' in answer) reportError(answer.error);
+      // A failed fetch is silent; only an answer that does not read is reported, and not asked
+      // for again (it would read no better).
+      if ('error' in answer) {
+        reportError(answer.error);
+        this._settle('none');
+      } else this._settle('failed');
       return;
     }
     const fortune = answer.value;
     const item = (fortune.result ?? []).find(isDayOfPersonal);
     if (item) this._fill(item);
+    this.fetchedDay = day;
+    this._settle('ready');
     this.feedWidget(fortune).catch(reportError);
+  }
+
+  /** Set last, once the lists are filled: the day dialogs redraw on it. */
+  private _settle(status: DailyStatus): void {
+    runInAction(() => {
+      this.status = status;
+    });
   }
 
   /** Writes today's personal-day number and its text to the widget. */

@@ -63,6 +63,8 @@ export class ReminderStore {
   private morningRuns = 0;
   /** While set, schedules wait for it (start-up: until home is painted). */
   private held: Promise<void> | undefined;
+  /** Where the server's texts for the empty profile stand; "failed" is asked for again. */
+  private serverTexts: 'none' | 'loading' | 'ready' | 'failed' = 'none';
 
   constructor(
     private readonly clock: Clock,
@@ -129,16 +131,26 @@ export class ReminderStore {
     }
   }
 
+  /**
+   * Asks the server again for the texts of the empty profile when the last ask failed; a
+   * failure now shows no toast (the first one did).
+   */
+  retryServerMornings(user: UserModel): void {
+    if (user.id || this.serverTexts !== 'failed') return;
+    this.scheduleMornings(user, { quiet: true }).catch(reportError);
+  }
+
   /** The morning reminders of `user`, or the server's texts for the empty profile. */
-  async scheduleMornings(user: UserModel): Promise<void> {
+  async scheduleMornings(user: UserModel, { quiet = false } = {}): Promise<void> {
     const run = ++this.morningRuns;
+    this.serverTexts = user.id ? 'none' : 'loading';
     const locale = this.locale();
     if (this.held) {
       await this.held;
       if (run !== this.morningRuns) return;
     }
     if (user.id) this._scheduleProfileMornings(user, locale);
-    else await this._scheduleServerMornings(run, locale);
+    else await this._scheduleServerMornings(run, locale, quiet);
   }
 
   /**
@@ -184,7 +196,11 @@ export class ReminderStore {
     }
   }
 
-  private async _scheduleServerMornings(run: number, locale: AppLocale): Promise<void> {
+  private async _scheduleServerMornings(
+    run: number,
+    locale: AppLocale,
+    quiet: boolean,
+  ): Promise<void> {
     const service = notifications.get();
     // No profile is selected: no profile's numbers may fire any more, whether or not the
     // server's texts arrive.
@@ -194,10 +210,16 @@ export class ReminderStore {
     const answer = await ContentApi.notificationContent();
     if (run !== this.morningRuns) return;
     if (!answer.ok) {
-      if ('error' in answer) reportError(answer.error);
-      else showToast(answer.message || AppStrings.tr('unknownError'));
+      if ('error' in answer) {
+        reportError(answer.error);
+        this.serverTexts = 'none';
+      } else {
+        this.serverTexts = 'failed';
+        if (!quiet) showToast(answer.message || AppStrings.tr('unknownError'));
+      }
       return;
     }
+    this.serverTexts = 'ready';
     // A text that does not read is reported; the others are scheduled.
     for (const error of answer.value.skipped) reportError(error);
     const items = answer.value.texts;

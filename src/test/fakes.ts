@@ -4,6 +4,7 @@ import { ApiClient } from '@core/api/ApiClient';
 import { setDebugPrint } from '@core/util/log';
 import { MemoryOneShotAlarm, oneShotAlarm } from '@platform/alarm';
 import { analytics, MemoryAnalytics } from '@platform/analytics';
+import { appLifecycle, MemoryAppLifecycle } from '@platform/appLifecycle';
 import { assetText, MemoryAssetText } from '@platform/assetText';
 import { backButton, MemoryBackButton } from '@platform/backButton';
 import { crashReporter, MemoryCrashReporter } from '@platform/crashReporter';
@@ -45,6 +46,8 @@ export interface FakeOptions {
 export interface Fakes {
   alarm: MemoryOneShotAlarm;
   analytics: MemoryAnalytics;
+  /** `resume()` brings the app back to the foreground. */
+  appLifecycle: MemoryAppLifecycle;
   assetText: MemoryAssetText;
   backButton: MemoryBackButton;
   crashReporter: MemoryCrashReporter;
@@ -70,6 +73,7 @@ export interface Fakes {
 const slots: ServiceSlot<unknown>[] = [
   oneShotAlarm,
   analytics,
+  appLifecycle,
   assetText,
   backButton,
   crashReporter,
@@ -98,6 +102,7 @@ export function installFakes(options: FakeOptions = {}): Fakes {
   const fakes: Fakes = {
     alarm: new MemoryOneShotAlarm(),
     analytics: new MemoryAnalytics(),
+    appLifecycle: new MemoryAppLifecycle(),
     assetText: new MemoryAssetText(options.assets),
     backButton: new MemoryBackButton(),
     crashReporter: new MemoryCrashReporter(),
@@ -121,6 +126,7 @@ export function installFakes(options: FakeOptions = {}): Fakes {
   fakes.network.reachable = options.online ?? true;
   oneShotAlarm.set(fakes.alarm);
   analytics.set(fakes.analytics);
+  appLifecycle.set(fakes.appLifecycle);
   assetText.set(fakes.assetText);
   backButton.set(fakes.backButton);
   crashReporter.set(fakes.crashReporter);

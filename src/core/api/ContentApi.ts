@@ -26,6 +26,25 @@ export type ContentResult<T> =
    */
   | { ok: false; code: number; message: string; error?: unknown };
 
+const answerListeners = new Set<() => void>();
+
+/**
+ * Calls `listener` after each call the server answered with an answer that reads, so what a
+ * failed call left missing can be asked for again. Returns the unsubscribe.
+ */
+export function onServerAnswer(listener: () => void): () => void {
+  answerListeners.add(listener);
+  return () => answerListeners.delete(listener);
+}
+
+function tellServerAnswered(): void {
+  // After the caller has taken its answer.
+  if (answerListeners.size === 0) return;
+  queueMicrotask(() => {
+    for (const listener of [...answerListeners]) listener();
+  });
+}
+
 /** Sends one request and reads its answer with `read`; never rejects for a reply. */
 export async function contentCall<T>(
   endPoint: string,
@@ -39,7 +58,9 @@ export async function contentCall<T>(
     return { ok: false, code: response.code, message: failureText(response) };
   }
   try {
-    return { ok: true, value: read(response.data) };
+    const value = read(response.data);
+    tellServerAnswered();
+    return { ok: true, value };
   } catch (error) {
     return { ok: false, code: response.code, message: '', error };
   }

@@ -4,7 +4,8 @@ import { assumeReachable } from '../../core/api/Reachability';
 import { CapacitorReachability, MemoryReachability, network, reachability } from '.';
 
 const getStatus = vi.hoisted(() => vi.fn());
-vi.mock('@capacitor/network', () => ({ Network: { getStatus } }));
+const addListener = vi.hoisted(() => vi.fn());
+vi.mock('@capacitor/network', () => ({ Network: { getStatus, addListener } }));
 
 afterEach(() => {
   network.reset();
@@ -19,6 +20,36 @@ describe('CapacitorReachability', () => {
   ])('reads %j as %s', async (status, expected) => {
     getStatus.mockResolvedValueOnce(status);
     expect(await new CapacitorReachability().isReachable()).toBe(expected);
+  });
+});
+
+describe('changes of connection', () => {
+  it('the plugin tells each change, until the listener stops', async () => {
+    const remove = vi.fn(async () => {});
+    let tell: (status: { connected: boolean }) => void = () => {};
+    addListener.mockImplementation(async (_event: string, callback: typeof tell) => {
+      tell = callback;
+      return { remove };
+    });
+    const seen: boolean[] = [];
+    const stop = new CapacitorReachability().onChange((connected) => seen.push(connected));
+    await Promise.resolve();
+    expect(addListener).toHaveBeenCalledWith('networkStatusChange', expect.any(Function));
+    tell({ connected: false });
+    tell({ connected: true });
+    expect(seen).toEqual([false, true]);
+    stop();
+    expect(remove).toHaveBeenCalled();
+  });
+
+  it('the memory fake tells a change of its flag, once', () => {
+    const fake = new MemoryReachability();
+    const seen: boolean[] = [];
+    fake.onChange((connected) => seen.push(connected));
+    fake.reachable = false;
+    fake.reachable = false;
+    fake.reachable = true;
+    expect(seen).toEqual([false, true]);
   });
 });
 
