@@ -99,7 +99,7 @@ async function open(
     await cdp.send('HeapProfiler.collectGarbage');
     heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
   }
-  await cdp.detach();
+  // The session stays attached: detaching it would end the CPU slowdown for what follows.
   return { context, page, readyAt, heap };
 }
 
