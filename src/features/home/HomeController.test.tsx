@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { Routes } from '@app/routes';
@@ -8,6 +8,7 @@ import { en_US } from '@core/i18n/en_US';
 import { QuotaResponse } from '@core/models/QuotaResponse';
 import { UserModel } from '@core/models/UserModel';
 import { HexColor } from '@core/util/HexColor';
+import type { DailyStatus } from '@state/DailyStore';
 import { AppResultType } from '@ui/result/AppResultType';
 import type { ServerAnswer, ServerOverrides } from '@test/fakeServer';
 import { FORTUNE_ANSWER, LAN, MINH, SELF_ANSWER } from '@test/fixtures';
@@ -437,5 +438,108 @@ describe('the day dialogs', () => {
       })
       .querySelectorAll('li');
     expect([...lines].map((li) => li.textContent)).toEqual(titles);
+  });
+});
+
+describe("the day dialogs while today's numbers are missing", () => {
+  it.each<[string, (c: HomeController) => void, string]>([
+    ['colours', (c) => c.onPressDailyColor(), 'Your color today'],
+    ['crystals', (c) => c.onPressDailyCrystal(), 'Your crystal today'],
+    ['activities', (c) => c.onPressDailyAct(), 'Your activities today'],
+  ])(
+    '%s: says why it is empty, asks again, and fills once they arrive',
+    async (_c, action, title) => {
+      await home({
+        profiles: [LAN],
+        selected: 0,
+        server: server({ '/numerology-fortune': 'status=503' }),
+      });
+      await act(async () => fixture!.app.updateSelectedUser(LAN));
+      await fixture!.settle();
+      expect(fixture!.app.dailyStatus).toBe('failed');
+      const asked = fixture!.server.requestsTo('/numerology-fortune').length;
+
+      await run(action);
+      const dialog = screen.getByRole('dialog', { name: title });
+      // The tap asked again; the server still fails, so the dialog says why it is empty.
+      expect(fixture!.server.requestsTo('/numerology-fortune')).toHaveLength(asked + 1);
+      expect(within(dialog).getByRole('status').textContent).toBe(en_US.dailyMissing);
+
+      // The real route answers from now on; the app comes back and the open dialog fills.
+      fixture!.server.on('/numerology-fortune', () => undefined);
+      await act(async () => fixture!.fakes.appLifecycle.resume());
+      await fixture!.settle();
+      expect(within(dialog).queryByRole('status')).toBeNull();
+      expect(within(dialog).getByRole('list', { name: title }).children.length).toBeGreaterThan(0);
+    },
+  );
+
+  it.each<[DailyStatus, string]>([
+    ['loading', en_US.dailyLoading],
+    ['none', en_US.dailyNothing],
+  ])('an empty list while today is %s says so', async (status, text) => {
+    await home({ profiles: [LAN], selected: 0 });
+    runInAction(() => (fixture!.app.daily.status = status));
+    await run((c) => c.onPressDailyCrystal());
+    expect(within(screen.getByRole('dialog')).getByRole('status').textContent).toBe(text);
+  });
+});
+
+describe('the day dialogs with lists of different lengths and long names', () => {
+  const LONG = 'Thạch anh tím (Amethyst) và Đá mặt trăng';
+  it.each<[string, string[], string[], string[]]>([
+    ['more titles than crystals', ['http://x/a.svg'], ['Ruby', 'Jade'], ['Ruby']],
+    ['fewer titles than crystals', ['http://x/a.svg', 'http://x/b.svg'], ['Ruby'], ['Ruby', '']],
+    [
+      'an empty picture between two',
+      ['http://x/a.svg', '', 'http://x/c.svg'],
+      ['A', 'B', 'C'],
+      ['A', 'B', 'C'],
+    ],
+    ['no titles at all', ['http://x/a.svg'], [], ['']],
+  ])('crystals with %s pair by position', async (_c, icons, titles, shown) => {
+    await home({ profiles: [LAN], selected: 0 });
+    fixture!.app.dailyCrystalIcons = icons;
+    fixture!.app.dailyCrystalTitles = titles;
+    await run((c) => c.onPressDailyCrystal());
+    const items = screen.getByRole('list', { name: 'Your crystal today' }).querySelectorAll('li');
+    expect([...items].map((li) => li.textContent)).toEqual(shown);
+  });
+
+  it.each<[string, string[], string[], string[], string[]]>([
+    ['more English titles than pictures', ['http://x/w.svg'], ['Walk', 'Read'], [], ['Walk']],
+    [
+      'fewer titles than pictures',
+      ['http://x/w.svg', 'http://x/r.svg'],
+      ['Walk'],
+      [],
+      ['Walk', ''],
+    ],
+    ['Vietnamese ones only', ['http://x/w.svg'], [], ['Đi bộ'], ['Đi bộ']],
+  ])('activities with %s pair by position', async (_c, icons, en, vi, shown) => {
+    await home({ profiles: [LAN], selected: 0 });
+    fixture!.app.dailyActivityIcons = icons;
+    fixture!.app.dailyActivityTitlesEN = en;
+    fixture!.app.dailyActivityTitlesVN = vi;
+    await run((c) => c.onPressDailyAct());
+    const lines = screen
+      .getByRole('list', { name: 'Your activities today' })
+      .querySelectorAll('li');
+    expect([...lines].map((li) => li.textContent)).toEqual(shown);
+  });
+
+  it.each<[string, (c: HomeController) => void, string]>([
+    ['a crystal', (c) => c.onPressDailyCrystal(), 'Your crystal today'],
+    ['an activity', (c) => c.onPressDailyAct(), 'Your activities today'],
+  ])('the long name of %s wraps inside its own box', async (_c, action, title) => {
+    await home({ profiles: [LAN], selected: 0 });
+    fixture!.app.dailyCrystalIcons = ['http://x/a.svg'];
+    fixture!.app.dailyCrystalTitles = [LONG];
+    fixture!.app.dailyActivityIcons = ['http://x/w.svg'];
+    fixture!.app.dailyActivityTitlesEN = [LONG];
+    await run(action);
+    const name = within(screen.getByRole('list', { name: title })).getByText(LONG);
+    expect(name.style.overflowWrap).toBe('anywhere');
+    expect(name.style.minWidth).toBe('0px');
   });
 });

@@ -172,23 +172,22 @@ export class HomeController extends Controller {
     this._doPressDailyAct();
   }
 
+  // Each dialog reads today's lists as they are while it is open; a tap while they are missing
+  // asks for them again, and the dialog says why it is empty until they come.
+
   _doPressDailyColor(): void {
-    showDailyColorDialog(this.context, this.appController.dailyColors).catch(reportError);
+    this.appController.refetchMissing();
+    showDailyColorDialog(this.context, this.appController).catch(reportError);
   }
 
   _doPressDailyCrystal(): void {
-    const { dailyCrystalIcons, dailyCrystalTitles } = this.appController;
-    showDailyCrystalDialog(this.context, dailyCrystalIcons, dailyCrystalTitles).catch(reportError);
+    this.appController.refetchMissing();
+    showDailyCrystalDialog(this.context, this.appController).catch(reportError);
   }
 
   _doPressDailyAct(): void {
-    const app = this.appController;
-    showDailyActivityDialog(
-      this.context,
-      app.dailyActivityIcons,
-      app.dailyActivityTitlesEN,
-      app.dailyActivityTitlesVN,
-    ).catch(reportError);
+    this.appController.refetchMissing();
+    showDailyActivityDialog(this.context, this.appController).catch(reportError);
   }
 
   // The readings opened by route name.

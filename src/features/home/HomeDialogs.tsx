@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { AppNavigator } from '@kernel/Navigator';
 import { chooseContentByLanguage } from '@state/chooseContentByLanguage';
+import type { DailyStatus } from '@state/DailyStore';
 import { AppStrings, type AppStringKey } from '../../core/i18n/AppStrings';
 import type { HexColor } from '../../core/util/HexColor';
 import { AppImageWidget } from '../../ui/components/AppImageWidget';
@@ -12,6 +13,40 @@ import { showAppDialog } from '../../ui/dialog/showAppDialog';
 import { AppColor } from '../../ui/theme/AppColor';
 import { argbToCss } from '../../ui/theme/cssGradient';
 import { u } from '../../ui/theme/scale';
+
+/**
+ * Today's lists as the application controller holds them, read at each redraw: a dialog opened
+ * before they arrive fills when they do (the status is observed).
+ */
+export interface DaySource {
+  readonly dailyStatus: DailyStatus;
+  readonly dailyColors: readonly HexColor[];
+  readonly dailyCrystalIcons: readonly string[];
+  readonly dailyCrystalTitles: readonly string[];
+  readonly dailyActivityIcons: readonly string[];
+  readonly dailyActivityTitlesEN: readonly string[];
+  readonly dailyActivityTitlesVN: readonly string[];
+}
+
+/** Why a list is empty: on its way, missing after a failed call, or nothing for today. */
+function EmptyDay({ status }: { status: DailyStatus }) {
+  const key: AppStringKey =
+    status === 'loading' ? 'dailyLoading' : status === 'failed' ? 'dailyMissing' : 'dailyNothing';
+  return (
+    <p
+      role="status"
+      style={{
+        margin: 0,
+        color: '#fff',
+        fontSize: u(14),
+        lineHeight: 1.45,
+        textAlign: 'center',
+      }}
+    >
+      {AppStrings.tr(key)}
+    </p>
+  );
+}
 
 const DayDialogBody = observer(function DayDialogBody({
   hint,
@@ -92,87 +127,115 @@ function showDayDialog(
 }
 
 /** The day's colours, each a square of that colour. */
-export function showDailyColorDialog(
-  navigator: AppNavigator,
-  colors: readonly HexColor[],
-): Promise<unknown> {
-  return showDayDialog(navigator, 'colorTitle', 'colorHint', () => (
-    <ul aria-label={AppStrings.tr('colorTitle')} style={centredRows}>
-      {colors.map((color, index) => (
-        <li
-          key={index}
-          data-color={argbToCss(color.value)}
-          style={{
-            width: u(44),
-            height: u(44),
-            borderRadius: u(8),
-            backgroundColor: argbToCss(color.value),
-            boxShadow: '0 0 0 1px rgba(255, 255, 255, 0.35)',
-          }}
-        />
-      ))}
-    </ul>
-  ));
+export function showDailyColorDialog(navigator: AppNavigator, day: DaySource): Promise<unknown> {
+  return showDayDialog(navigator, 'colorTitle', 'colorHint', () => {
+    const colors = day.dailyColors;
+    if (colors.length === 0) return <EmptyDay status={day.dailyStatus} />;
+    return (
+      <ul aria-label={AppStrings.tr('colorTitle')} style={centredRows}>
+        {colors.map((color, index) => (
+          <li
+            key={index}
+            data-color={argbToCss(color.value)}
+            style={{
+              width: u(44),
+              height: u(44),
+              borderRadius: u(8),
+              backgroundColor: argbToCss(color.value),
+              boxShadow: '0 0 0 1px rgba(255, 255, 255, 0.35)',
+            }}
+          />
+        ))}
+      </ul>
+    );
+  });
 }
 
+/** A long name wraps inside its own box (at a word, or inside one that is too long). */
+const wrapping = { minWidth: 0, overflowWrap: 'anywhere', hyphens: 'auto' } as const;
+
 /** The day's crystals: each image from the server above the title of the same position. */
-export function showDailyCrystalDialog(
-  navigator: AppNavigator,
-  icons: readonly string[],
-  titles: readonly string[],
-): Promise<unknown> {
-  return showDayDialog(navigator, 'crystalTitle', 'crystalHint', () => (
-    <ul aria-label={AppStrings.tr('crystalTitle')} style={centredRows}>
-      {icons.map((icon, index) => (
-        <li
-          key={index}
-          style={{
-            width: u(84),
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: u(6),
-          }}
-        >
-          <span style={{ display: 'flex', width: u(56), height: u(56) }}>
-            {icon ? <AppImageWidget image={icon} isAsset={false} width={56} height={56} /> : null}
-          </span>
-          <span style={{ color: '#fff', fontSize: u(13), textAlign: 'center', lineHeight: 1.3 }}>
-            {titles[index] ?? ''}
-          </span>
-        </li>
-      ))}
-    </ul>
-  ));
+export function showDailyCrystalDialog(navigator: AppNavigator, day: DaySource): Promise<unknown> {
+  return showDayDialog(navigator, 'crystalTitle', 'crystalHint', () => {
+    const icons = day.dailyCrystalIcons;
+    const titles = day.dailyCrystalTitles;
+    if (icons.length === 0) return <EmptyDay status={day.dailyStatus} />;
+    return (
+      <ul
+        aria-label={AppStrings.tr('crystalTitle')}
+        style={{ ...centredRows, alignItems: 'flex-start' }}
+      >
+        {icons.map((icon, index) => (
+          <li
+            key={index}
+            style={{
+              width: u(92),
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: u(6),
+            }}
+          >
+            <span style={{ display: 'flex', flex: 'none', width: u(56), height: u(56) }}>
+              {icon ? <AppImageWidget image={icon} isAsset={false} width={56} height={56} /> : null}
+            </span>
+            <span
+              style={{
+                ...wrapping,
+                width: '100%',
+                color: '#fff',
+                fontSize: u(13),
+                textAlign: 'center',
+                lineHeight: 1.3,
+              }}
+            >
+              {titles[index] ?? ''}
+            </span>
+          </li>
+        ))}
+      </ul>
+    );
+  });
 }
 
 /** The day's activities, one line each: the image from the server and the title. */
-export function showDailyActivityDialog(
-  navigator: AppNavigator,
-  icons: readonly string[],
-  titlesEN: readonly string[],
-  titlesVN: readonly string[],
-): Promise<unknown> {
-  return showDayDialog(navigator, 'actTitle', 'actHint', () => (
-    <ul
-      aria-label={AppStrings.tr('actTitle')}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: u(10),
-        margin: 0,
-        padding: 0,
-        listStyle: 'none',
-      }}
-    >
-      {icons.map((icon, index) => (
-        <li key={index} style={{ display: 'flex', alignItems: 'center', gap: u(12) }}>
-          <AppImageWidget image={icon} isAsset={false} width={36} height={36} />
-          <span style={{ color: '#fff', fontSize: u(14), lineHeight: 1.35 }}>
-            {chooseContentByLanguage(titlesEN[index] ?? '', titlesVN[index] ?? '')}
-          </span>
-        </li>
-      ))}
-    </ul>
-  ));
+export function showDailyActivityDialog(navigator: AppNavigator, day: DaySource): Promise<unknown> {
+  return showDayDialog(navigator, 'actTitle', 'actHint', () => {
+    const icons = day.dailyActivityIcons;
+    const titlesEN = day.dailyActivityTitlesEN;
+    const titlesVN = day.dailyActivityTitlesVN;
+    if (icons.length === 0) return <EmptyDay status={day.dailyStatus} />;
+    return (
+      <ul
+        aria-label={AppStrings.tr('actTitle')}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: u(10),
+          margin: 0,
+          padding: 0,
+          listStyle: 'none',
+        }}
+      >
+        {icons.map((icon, index) => (
+          <li key={index} style={{ display: 'flex', alignItems: 'center', gap: u(12) }}>
+            <span style={{ display: 'flex', flex: 'none', width: u(36), height: u(36) }}>
+              <AppImageWidget image={icon} isAsset={false} width={36} height={36} />
+            </span>
+            <span
+              style={{
+                ...wrapping,
+                flex: '1 1 auto',
+                color: '#fff',
+                fontSize: u(14),
+                lineHeight: 1.35,
+              }}
+            >
+              {chooseContentByLanguage(titlesEN[index] ?? '', titlesVN[index] ?? '')}
+            </span>
+          </li>
+        ))}
+      </ul>
+    );
+  });
 }
