@@ -8,7 +8,7 @@ import { reportError } from '@kernel/reportError';
 import { analytics } from '@platform/analytics';
 import { AppController } from '@state/AppController';
 import { DESIGN_WIDTH } from '@ui/theme/scale';
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observableRef } from 'mobx';
 import { FanScrollController } from './FanScrollController';
 import { screenWidthPx } from './screenWidth';
 
@@ -62,12 +62,18 @@ export class TarotCardPickController extends Controller {
     this.random = options.random ?? Math.random;
     makeObservable<TarotCardPickController, 'setCards'>(this, {
       cards: observableRef,
+      dealt: computed,
       setCards: action,
     });
   }
 
   get count(): number {
     return this.deck.length;
+  }
+
+  /** How many cards are dealt: 0 until the first frame, then all of them. */
+  get dealt(): number {
+    return this.cards.length;
   }
 
   override onInit(): void {
@@ -110,8 +116,13 @@ export class TarotCardPickController extends Controller {
   cardPosition(i: number, turns: number): { left: number; top: number } {
     return {
       left: 40 * this.unit + (i * this.cardWidth) / 2,
-      top: 25 * this.unit + Math.abs(turns) * 700,
+      top: 25 * this.unit + this.cardSink(turns),
     };
+  }
+
+  /** How far a card at `turns` sits below an upright one: 700 logical pixels a turn. */
+  cardSink(turns: number): number {
+    return Math.abs(turns) * 700;
   }
 
   /** Any card: a reading drawn at random from the category's list. */

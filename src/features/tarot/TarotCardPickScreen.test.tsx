@@ -111,8 +111,12 @@ describe('the card fan', () => {
     for (const [i, angle] of expected) expect(turned[i]).toBeCloseTo(angle, 1);
     // Neighbours keep their 6 degrees whatever the scroll.
     expect(turned[5]! - turned[4]!).toBeCloseTo(6, 6);
+    // The cards on screen follow the scroll, not only the values.
     const [first] = cards();
-    expect(first!.style.transform).toBe(`rotate(${controller.cards[0]!.turns}turn)`);
+    const turns = controller.cards[0]!.turns;
+    expect(first!.style.transform).toBe(
+      `translateY(${Math.abs(turns) * 700}px) rotate(${turns}turn)`,
+    );
   });
 
   it('places each card half a card from the last, sinking it by 700 px a turn', async () => {
@@ -125,11 +129,12 @@ describe('the card fan', () => {
       `${40 + W / 2}px`,
       `${40 + 19 * (W / 2)}px`,
     ]);
-    // Card 0 at -6 degrees, card 1 upright, card 19 at 108 degrees (0.3 turn).
-    expect([c0!.style.top, c1!.style.top, c19!.style.top]).toEqual([
-      `${25 + (6 / 360) * 700}px`,
-      '25px',
-      `${25 + 0.3 * 700}px`,
+    // Card 0 at -6 degrees, card 1 upright, card 19 at 108 degrees (0.3 turn): all rest at 25 px
+    // and sink by their lean.
+    expect([c0, c1, c19].map((c) => [c!.style.top, c!.style.transform])).toEqual([
+      ['25px', `translateY(${(6 / 360) * 700}px) rotate(${-6 / 360}turn)`],
+      ['25px', 'translateY(0px) rotate(0turn)'],
+      ['25px', `translateY(${(108 / 360) * 700}px) rotate(${108 / 360}turn)`],
     ]);
   });
 

@@ -6,8 +6,9 @@ import { AppContainer } from '@ui/components/AppContainer';
 import { AppImageWidget } from '@ui/components/AppImageWidget';
 import { DisableGlowBehavior } from '@ui/components/DisableGlowBehavior';
 import { DESIGN_WIDTH, u } from '@ui/theme/scale';
+import { reaction, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { categoryName } from './tarotCategories';
 import { TarotCardPickController } from './TarotCardPickController';
 import { TarotHeader } from './TarotHeader';
@@ -17,13 +18,47 @@ import './tarot.css';
 export const IC_CARD = 'lib/app/res/image/svg/ic_card.svg';
 export const TAROT_BACKGROUND = 'lib/app/res/image/png/daily_tarot_bg.png';
 
-/** The fan: twenty card backs that lean with the scroll; every card is the same pick. */
+/** A card's place beyond its resting spot: sunk by its lean, then turned about its centre. */
+function cardStyle(controller: TarotCardPickController, i: number, turns: number) {
+  const { left, top } = controller.cardPosition(i, 0);
+  return {
+    left,
+    top,
+    transform: `translateY(${controller.cardSink(turns)}px) rotate(${turns}turn)`,
+  };
+}
+
+/**
+ * The fan: twenty card backs that lean with the scroll; every card is the same pick. It is drawn
+ * when the cards are dealt; each scroll then only moves the cards on the compositor.
+ */
 const Fan = observer(function Fan({ controller }: { controller: TarotCardPickController }) {
   const { cardWidth, cardHeight } = controller;
+  const fan = useRef<HTMLDivElement>(null);
   const back = assetUrl(IC_CARD);
   const label = AppStrings.tr('pickYourCard');
+  const dealt = controller.dealt;
+  useLayoutEffect(
+    () =>
+      reaction(
+        () => controller.cards,
+        (cards) => {
+          const buttons = fan.current?.children;
+          if (!buttons) return;
+          cards.forEach(({ turns }, i) => {
+            const button = buttons[i] as HTMLElement | undefined;
+            if (!button) return;
+            button.style.transform = cardStyle(controller, i, turns).transform;
+            button.dataset['turns'] = String(turns);
+          });
+        },
+      ),
+    [controller],
+  );
+  const cards = untracked(() => controller.cards).slice(0, dealt);
   return (
     <div
+      ref={fan}
       role="group"
       aria-label={label}
       data-testid="tarot-fan"
@@ -34,28 +69,19 @@ const Fan = observer(function Fan({ controller }: { controller: TarotCardPickCon
         height: `calc(${cardHeight}px + ${u(150)})`,
       }}
     >
-      {controller.cards.map(({ turns }, i) => {
-        const { left, top } = controller.cardPosition(i, turns);
-        return (
-          <button
-            key={i}
-            type="button"
-            className="tarot-card"
-            aria-label={`${label} ${i + 1}`}
-            data-turns={turns}
-            onClick={() => controller.onPressTarot()}
-            style={{
-              left,
-              top,
-              width: cardWidth,
-              height: cardHeight,
-              transform: `rotate(${turns}turn)`,
-            }}
-          >
-            <img src={back} alt="" draggable={false} width={cardWidth} height={cardHeight} />
-          </button>
-        );
-      })}
+      {cards.map(({ turns }, i) => (
+        <button
+          key={i}
+          type="button"
+          className="tarot-card"
+          aria-label={`${label} ${i + 1}`}
+          data-turns={turns}
+          onClick={() => controller.onPressTarot()}
+          style={{ ...cardStyle(controller, i, turns), width: cardWidth, height: cardHeight }}
+        >
+          <img src={back} alt="" draggable={false} width={cardWidth} height={cardHeight} />
+        </button>
+      ))}
     </div>
   );
 });
