@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppImageWidget, ImageType, imageTypeOf } from './AppImageWidget';
 
@@ -18,6 +18,13 @@ describe('image type', () => {
   });
 });
 
+/** The <img> of a view, once the cache has handed it an address. */
+function imgOf(container: HTMLElement): HTMLImageElement {
+  const img = container.querySelector<HTMLImageElement>('img[alt="pic"]');
+  if (!img) throw new Error('no <img> yet');
+  return img;
+}
+
 describe('AppImageWidget', () => {
   it('shows an asset from the app', () => {
     render(<AppImageWidget image="lib/app/res/image/svg/ic_info.svg" isAsset alt="info" />);
@@ -26,21 +33,30 @@ describe('AppImageWidget', () => {
     expect(img.style.objectFit).toBe('contain');
   });
 
-  it('shows the spinner while a network vector image loads, then the image', () => {
-    const { container } = render(
-      <AppImageWidget image="https://cdn.example.com/sign.svg" isAsset={false} alt="sign" />,
-    );
+  // jsdom has no Cache Storage: the cache hands a raster's address to <img>, as offline.
+  it.each([
+    ['vector', 'https://cdn.example.com/sign.svg'],
+    ['raster', 'https://cdn.example.com/card.png'],
+  ])('shows the spinner while a network %s image loads, then the image', async (_t, image) => {
+    const { container } = render(<AppImageWidget image={image} isAsset={false} alt="pic" />);
     expect(screen.getByRole('progressbar', { name: 'Loading image' })).toBeTruthy();
-    expect(screen.queryByRole('img', { name: 'sign' })).toBeNull();
-    fireEvent.load(container.querySelector('img[alt="sign"]')!);
+    const img = await waitFor(() => imgOf(container));
+    // Hidden while it loads: no broken-image glyph, no half-drawn picture.
+    expect(screen.queryByRole('img', { name: 'pic' })).toBeNull();
+    expect(screen.getByRole('progressbar', { name: 'Loading image' })).toBeTruthy();
+    fireEvent.load(img);
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.getByRole('img', { name: 'sign' })).toBeTruthy();
+    expect(screen.getByRole('img', { name: 'pic' })).toBeTruthy();
   });
 
-  it('shows the error icon, not the spinner, when a network raster image fails', async () => {
-    render(<AppImageWidget image="https://cdn.example.com/card.png" isAsset={false} alt="card" />);
-    fireEvent.error(await screen.findByRole('img', { name: 'card' }));
+  it.each([
+    ['vector', 'https://cdn.example.com/sign.svg'],
+    ['raster', 'https://cdn.example.com/card.png'],
+  ])('shows the error icon, not the spinner, when a network %s image fails', async (_t, image) => {
+    const { container } = render(<AppImageWidget image={image} isAsset={false} alt="pic" />);
+    fireEvent.error(await waitFor(() => imgOf(container)));
     expect(screen.getByRole('img', { name: 'Image failed to load' })).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(container.querySelector('img')).toBeNull();
   });
 });

@@ -116,7 +116,10 @@ function useCachedImage(url: string, enabled: boolean): Load {
   return load.url === url ? load.load : { state: 'loading' };
 }
 
-/** An asset or network image, vector or raster, with a spinner while a network image loads. */
+/**
+ * An asset or network image, vector or raster. A network image shows a spinner while it loads
+ * and the error icon when it cannot be had.
+ */
 export function AppImageWidget({
   image,
   isAsset,
@@ -150,10 +153,12 @@ export function AppImageWidget({
     const props = { src, fit: fit ?? defaultFit, width: w, height: h, alt, className, style };
     return <InlineSvg svg={assetSvg} {...props} />;
   }
+  // A network image, vector or raster, shows the spinner until it has loaded (never the
+  // browser's broken-image glyph), then itself or the error icon.
   const waiting = !isAsset && state === 'loading';
   return (
     <>
-      {waiting && type === ImageType.svg ? <Placeholder width={w} height={h} /> : null}
+      {waiting ? <Placeholder width={w} height={h} /> : null}
       <img
         src={src}
         alt={alt}
@@ -162,7 +167,7 @@ export function AppImageWidget({
         onLoad={() => setStatus({ src, state: 'loaded' })}
         onError={() => setStatus({ src, state: 'failed' })}
         style={{
-          display: waiting && type === ImageType.svg ? 'none' : 'block',
+          display: waiting ? 'none' : 'block',
           width: w,
           height: h,
           objectFit: objectFit(fit ?? defaultFit),

@@ -110,6 +110,31 @@ describe('network image cache', () => {
     expect(fetchImage).toHaveBeenCalledTimes(1);
   });
 
+  it('goes stale after a day within one run too', async () => {
+    const { cache, fetchImage, advance } = setup();
+    await cache.load(URL_A);
+    advance(DAY - 1);
+    await cache.load(URL_A);
+    expect(fetchImage).toHaveBeenCalledTimes(1);
+    advance(1);
+    await cache.load(URL_A);
+    expect(fetchImage).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, () => Promise<Response>]>([
+    ['offline', () => Promise.reject(new TypeError('offline'))],
+    ['a failing server', async () => new Response('', { status: 503 })],
+  ])('asks again for an image it could not get (%s) once that has passed', async (_c, first) => {
+    let failing = true;
+    const { cache, fetchImage } = setup({
+      fetch: (async () => (failing ? first() : png('png-bytes'))) as unknown as typeof fetch,
+    });
+    await cache.load(URL_A).catch(() => undefined);
+    failing = false;
+    expect(await cache.load(URL_A)).toMatch(/^blob:/);
+    expect(fetchImage).toHaveBeenCalledTimes(2);
+  });
+
   it('without Cache Storage hands the address to <img>', async () => {
     const cache = createImageCache({
       caches: undefined,

@@ -17,8 +17,15 @@ export interface ImageCache {
   load(url: string): Promise<string>;
 }
 
+/** An address for <img>, and whether it is a fresh copy (kept for the run) or a stand-in. */
+interface Loaded {
+  src: string;
+  fresh: boolean;
+}
+
 export function createImageCache(deps: ImageCacheDeps): ImageCache {
-  const loaded = new Map<string, Promise<string>>();
+  /** Fresh copies by address, with when they were had: a day on, they are fetched again. */
+  const loaded = new Map<string, { pending: Promise<Loaded>; at: number }>();
 
   async function fromNetwork(cache: Cache, url: string, stale: Response | undefined) {
     let response: Response;
@@ -26,34 +33,34 @@ export function createImageCache(deps: ImageCacheDeps): ImageCache {
       response = await deps.fetch(url, { mode: 'cors', credentials: 'omit' });
     } catch {
       // Offline, or a host without CORS: show what we have, else let <img> fetch it itself.
-      return stale ? deps.toObjectUrl(await stale.blob()) : url;
+      return { src: stale ? deps.toObjectUrl(await stale.blob()) : url, fresh: false };
     }
     // A page instead of an image (a server's fallback page) is a failure, not something to keep.
     const type = response.headers.get('content-type') ?? '';
     if (!response.ok || type.startsWith('text/')) {
-      if (stale) return deps.toObjectUrl(await stale.blob());
+      if (stale) return { src: deps.toObjectUrl(await stale.blob()), fresh: false };
       throw new Error(`image ${url}: HTTP ${response.status} ${type}`);
     }
     const blob = await response.blob();
     const headers = new Headers(response.headers);
     headers.set(STORED_AT, String(deps.now()));
     await cache.put(url, new Response(blob, { status: 200, headers })).catch(() => undefined);
-    return deps.toObjectUrl(blob);
+    return { src: deps.toObjectUrl(blob), fresh: true };
   }
 
-  async function load(url: string): Promise<string> {
-    if (!deps.caches) return url;
+  async function load(url: string): Promise<Loaded> {
+    if (!deps.caches) return { src: url, fresh: false };
     let cache: Cache;
     try {
       cache = await deps.caches.open(IMAGE_CACHE_NAME);
     } catch {
-      return url;
+      return { src: url, fresh: false };
     }
     const hit = await cache.match(url);
     if (hit) {
       const storedAt = Number(hit.headers.get(STORED_AT));
       if (Number.isFinite(storedAt) && deps.now() - storedAt < IMAGE_STALE_AFTER_MS) {
-        return deps.toObjectUrl(await hit.blob());
+        return { src: deps.toObjectUrl(await hit.blob()), fresh: true };
       }
     }
     return fromNetwork(cache, url, hit);
@@ -61,13 +68,24 @@ export function createImageCache(deps: ImageCacheDeps): ImageCache {
 
   return {
     load(url) {
-      let pending = loaded.get(url);
-      if (!pending) {
-        pending = load(url);
-        loaded.set(url, pending);
-        pending.catch(() => loaded.delete(url));
+      const now = deps.now();
+      let entry = loaded.get(url);
+      // Within one run too, a copy goes stale after a day.
+      if (!entry || now - entry.at >= IMAGE_STALE_AFTER_MS) {
+        entry = { pending: load(url), at: now };
+        loaded.set(url, entry);
+        const mine = entry;
+        // Only fresh copies are kept: a stand-in (offline, a stale copy) is asked for again.
+        mine.pending.then(
+          ({ fresh }) => {
+            if (!fresh && loaded.get(url) === mine) loaded.delete(url);
+          },
+          () => {
+            if (loaded.get(url) === mine) loaded.delete(url);
+          },
+        );
       }
-      return pending;
+      return entry.pending.then(({ src }) => src);
     },
   };
 }
