@@ -3,7 +3,7 @@
 // Chromium trace, so layout, paint and React's own tasks count, not only frame callbacks), and
 // long tasks, also with the CPU slowed 4x.
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import { fmt, launch, percentile, serveApp, VIEWPORT } from './support';
+import { fmt, launch, percentile, serveApp, verdict, VIEWPORT } from './support';
 
 const DRAG_MS = 4000;
 const FLIP_MS = 1000;
@@ -230,19 +230,23 @@ async function measureAt(browser: Browser, url: string, throttle: number, suffix
   }
 }
 
-/** Both speeds against the app at `url`; prints the figures and whether the target is met. */
-/** Both speeds against the app at `url`; prints the figures and whether the target is met. */
+/** Both speeds against the app at `url`; prints the figures and the verdicts. */
 export async function measureTarot(browser: Browser, url: string): Promise<void> {
   const plain = await measureAt(browser, url, 1, '');
   const slow = await measureAt(browser, url, 4, ', CPU 4x slower');
   // Well under a 60 Hz frame (16.7 ms): at most half of it at full speed, within it at 4x; and
   // no long task (over 50 ms) in either. The opening is reported, not held to the target.
-  const met =
-    plain.targets.every((r) => r.workP95 < 16.7 / 2 && r.longest === 0) &&
-    slow.targets.every((r) => r.workP95 < 16.7 && r.longest === 0);
   console.log(
-    `target (drag and flip: p95 frame work under 8.3 ms, at 4x under 16.7 ms; no long task): ` +
-      `${met ? 'met' : 'NOT met'}`,
+    verdict(
+      'drag and flip: p95 frame work under 8.3 ms, no long task',
+      plain.targets.every((r) => r.workP95 < 16.7 / 2 && r.longest === 0),
+    ),
+  );
+  console.log(
+    verdict(
+      'drag and flip at 4x: p95 frame work under 16.7 ms, no long task',
+      slow.targets.every((r) => r.workP95 < 16.7 && r.longest === 0),
+    ),
   );
 }
 
