@@ -28,7 +28,7 @@ export const meanings: Readonly<Record<number, NumberMeaning>> = {
     },
     advice: {
       en: 'Take the first step yourself instead of waiting for others.',
-      vi: 'Hãy tự mình bước bước đầu tiên thay vì chờ đợi người khác.',
+      vi: 'Hãy tự mình đi bước đầu tiên thay vì chờ đợi người khác.',
     },
     keyword: { en: 'independence', vi: 'sự độc lập' },
   },
@@ -106,7 +106,7 @@ export const meanings: Readonly<Record<number, NumberMeaning>> = {
   9: {
     essence: {
       en: 'compassion, generosity and completion',
-      vi: 'lòng trắc ẩn, sự bao dung và sự hoàn thành',
+      vi: 'lòng trắc ẩn, sự bao dung và việc khép lại trọn vẹn một chặng đường',
     },
     advice: {
       en: 'Let go of what is finished and give freely.',

@@ -27,8 +27,8 @@ const quotes = [
     author: 'Confucius',
   },
   {
-    contentEN: 'Number rules the universe.',
-    contentVN: 'Con số cai quản vũ trụ.',
+    contentEN: 'All things are made of number.',
+    contentVN: 'Vạn vật đều được tạo nên từ những con số.',
     author: 'Pythagoras',
   },
   {

@@ -1,9 +1,13 @@
 import { meaningOf } from './numbers';
+import { portraitOf } from './portraits';
+import { positions, type Position } from './positions';
 import { fill, join, type Bilingual } from './text';
 import { dayData } from './daily';
 
 // Readings of the numerology and fortune endpoints, built from the numbers the app sends (the
-// love reading is in ./love).
+// love reading is in ./love). Each reading is a few paragraphs: its opening line (the screens'
+// preview), what its place in the chart tells, the number's bright and shadow sides, and a small
+// practice with a closing line, so the full reading adds to the preview.
 
 export type Numbers = Readonly<Record<string, number>>;
 
@@ -55,6 +59,17 @@ export function readNumbers(body: unknown, fields: readonly string[]): Numbers |
   return numbers;
 }
 
+/** Paragraphs in both languages, one blank line apart. */
+function paragraphs(...parts: Bilingual[]): Bilingual {
+  return { en: parts.map((p) => p.en).join('\n\n'), vi: parts.map((p) => p.vi).join('\n\n') };
+}
+
+/** The opening, the place's paragraph, the number's two sides, its practice and the closing. */
+function portrait(opening: Bilingual, place: Position, n: number): Bilingual {
+  const { bright, shadow, practice } = portraitOf(n);
+  return paragraphs(opening, place.about, bright, shadow, practice, place.closing);
+}
+
 function explain(template: Bilingual, n: number): Bilingual {
   const { essence, advice } = meaningOf(n);
   return {
@@ -90,7 +105,7 @@ const selfTemplates: Readonly<Record<string, Bilingual>> = {
   },
   maturity: {
     en: 'Maturity {n}: with the years you grow into {essence}. {advice}',
-    vi: 'Số trưởng thành {n}: theo năm tháng, bạn trưởng thành trong {essence}. {advice}',
+    vi: 'Số trưởng thành {n}: càng thêm tuổi, bạn càng sống trọn với {essence}. {advice}',
   },
   currentName: {
     en: 'Current name {n}: the name you use today brings you {essence}. {advice}',
@@ -112,31 +127,74 @@ function perDigit(title: Bilingual, n: number, say: (d: number) => Bilingual): B
   );
 }
 
+/** One paragraph with a line per digit of `n`. */
+function everyDigit(n: number, say: (d: number) => Bilingual): Bilingual {
+  return join(...digitsOf(n).map(say));
+}
+
 function reiterate(n: number): Bilingual {
-  return perDigit({ en: 'Reiterate {n}:', vi: 'Số lặp lại {n}:' }, n, (d) => {
+  const place = positions.reiterate!;
+  // 0: no digit from 1 to 9 comes back five times (a zero that does is not counted as one).
+  if (n === 0) {
+    return paragraphs(
+      {
+        en: 'Reiterate 0: none of the digits 1 to 9 comes back five times or more in your chart. Your energies are spread fairly evenly, and no single one takes over.',
+        vi: 'Số lặp lại 0: trong biểu đồ của bạn, không chữ số nào từ 1 đến 9 xuất hiện từ năm lần trở lên. Các nguồn năng lượng được phân bổ khá đều, không nguồn nào lấn át.',
+      },
+      {
+        en: 'That balance lets you move between very different roles without being pulled one way. Here the other numbers of your chart say more about you than any repetition would.',
+        vi: 'Sự cân bằng ấy giúp bạn chuyển qua những vai trò rất khác nhau mà không bị kéo lệch về một phía. Ở đây, các con số khác trong biểu đồ sẽ nói về bạn nhiều hơn bất kỳ sự lặp lại nào.',
+      },
+      place.about,
+    );
+  }
+  const opening = perDigit({ en: 'Reiterate {n}:', vi: 'Số lặp lại {n}:' }, n, (d) => {
     const { essence } = meaningOf(d);
     return {
-      en: `the digit ${d} repeats in your chart and strengthens ${essence.en}.`,
-      vi: `chữ số ${d} lặp lại trong biểu đồ của bạn và củng cố ${essence.vi}.`,
+      en: `the digit ${d} comes back five times or more in your chart and strengthens ${essence.en}.`,
+      vi: `chữ số ${d} xuất hiện từ năm lần trở lên trong biểu đồ của bạn và củng cố ${essence.vi}.`,
     };
   });
+  const sides = everyDigit(n, (d) => {
+    const { bright, shadow } = portraitOf(d);
+    return {
+      en: `${bright.en} With so much of ${d}, mind its other side too. ${shadow.en}`,
+      vi: `${bright.vi} Khi số ${d} có mặt nhiều như vậy, bạn cũng nên để ý mặt còn lại của nó. ${shadow.vi}`,
+    };
+  });
+  return paragraphs(opening, place.about, sides, place.closing);
 }
 
 function missing(n: number): Bilingual {
+  const place = positions.missingNum!;
   if (n === 0) {
-    return {
-      en: 'Missing number 0: no number is missing from your chart; you carry every energy you need.',
-      vi: 'Số còn thiếu 0: biểu đồ của bạn không thiếu con số nào; bạn mang đủ mọi năng lượng cần thiết.',
-    };
+    return paragraphs(
+      {
+        en: 'Missing number 0: no number is missing from your chart; you carry every energy you need.',
+        vi: 'Số còn thiếu 0: biểu đồ của bạn không thiếu con số nào; bạn mang đủ mọi năng lượng cần thiết.',
+      },
+      place.about,
+      {
+        en: 'Nothing missing does not mean nothing to learn: you can draw on any energy when you need it, and the work is choosing which one fits the moment.',
+        vi: 'Không thiếu số nào không có nghĩa là không còn gì để học: bạn có thể tìm đến bất kỳ nguồn năng lượng nào khi cần, và điều cần rèn luyện là chọn đúng nguồn cho từng lúc.',
+      },
+    );
   }
-  return perDigit({ en: 'Missing number {n}:', vi: 'Số còn thiếu {n}:' }, n, (d) => {
+  const opening = perDigit({ en: 'Missing number {n}:', vi: 'Số còn thiếu {n}:' }, n, (d) => {
     const { essence } = meaningOf(d);
     return {
       en: `the energy of ${d} (${essence.en}) is a lesson still to learn.`,
       vi: `năng lượng của số ${d} (${essence.vi}) là bài học bạn cần học thêm.`,
     };
   });
+  const practice = everyDigit(n, (d) => ({
+    en: `To practise ${d}, ${lowerFirst(portraitOf(d).practice.en)}`,
+    vi: `Để rèn luyện số ${d}, ${lowerFirst(portraitOf(d).practice.vi)}`,
+  }));
+  return paragraphs(opening, place.about, practice, place.closing);
 }
+
+const lowerFirst = (text: string) => text.charAt(0).toLowerCase() + text.slice(1);
 
 interface Item {
   [key: string]: string | number | null;
@@ -183,7 +241,7 @@ export function numerologyReading(numbers: Numbers): { result: Item[] } {
           ? reiterate(n)
           : code === 'missingNum'
             ? missing(n)
-            : explain(selfTemplates[code]!, n);
+            : portrait(explain(selfTemplates[code]!, n), positions[code]!, n);
       return item(index + 1, code, 'value', n, text);
     }),
   };
@@ -208,11 +266,11 @@ const fortuneTemplates: Readonly<Record<string, Bilingual>> = {
   },
   majorLifeCycles: {
     en: 'First major cycle {n}: your formative years are shaped by {essence}. {advice}',
-    vi: 'Chu kỳ lớn thứ nhất {n}: những năm tháng hình thành của bạn được định hình bởi {essence}. {advice}',
+    vi: 'Chu kỳ lớn thứ nhất {n}: những năm tháng đầu đời của bạn mang dấu ấn của {essence}. {advice}',
   },
   majorLifeCycles2: {
     en: 'Second major cycle {n}: your productive years are guided by {essence}. {advice}',
-    vi: 'Chu kỳ lớn thứ hai {n}: những năm tháng phát triển của bạn được dẫn dắt bởi {essence}. {advice}',
+    vi: 'Chu kỳ lớn thứ hai {n}: những năm tháng sung sức nhất của bạn xoay quanh {essence}. {advice}',
   },
   majorLifeCycles3: {
     en: 'Third major cycle {n}: the harvest of your life is coloured by {essence}. {advice}',
@@ -235,20 +293,42 @@ export function fortuneReading(numbers: Numbers, imageBase: string): { result: I
     const milestone = /^milestone(\d)$/.exec(field);
     let text: Bilingual;
     if (milestone) {
-      text = fill(
+      const place = positions.milestone!;
+      const opening = fill(
         {
           en: 'Milestone {k}: a new period of your life begins at the age of {n}.',
           vi: 'Cột mốc {k}: một giai đoạn mới của cuộc đời bạn bắt đầu ở tuổi {n}.',
         },
         { k: milestone[1]!, n },
       );
+      text = paragraphs(opening, place.about, place.closing);
     } else {
       const key = field.startsWith('pinnacle')
         ? 'pinnacle'
         : field.startsWith('challenge')
           ? 'challenge'
           : field;
-      text = explain(fortuneTemplates[key]!, n);
+      const place = positions[key]!;
+      if (key === 'yearOfWorld') {
+        // The same for everyone: no portrait of a person.
+        text = paragraphs(explain(fortuneTemplates[key]!, n), place.about, place.closing);
+      } else if (key === 'challenge' && n === 0) {
+        text = paragraphs(
+          {
+            en: 'Challenge 0: no single lesson is set for this period; the challenge is to choose for yourself among many open doors, and to keep going once you have.',
+            vi: 'Thử thách 0: giai đoạn này không đặt ra một bài học riêng nào; thử thách là tự mình chọn lấy một trong nhiều cánh cửa đang mở, và kiên trì bước tiếp khi đã chọn.',
+          },
+          place.about,
+          {
+            en: 'The risk is drifting: with every door open, it is easy to wait for a sign instead of walking through one, and a whole period can pass without a direction.',
+            vi: 'Điều cần tránh là sự trôi dạt: khi cánh cửa nào cũng mở, ta dễ ngồi chờ một dấu hiệu thay vì bước qua một cánh, và cả một giai đoạn có thể trôi qua không định hướng.',
+          },
+          portraitOf(0).practice,
+          place.closing,
+        );
+      } else {
+        text = portrait(explain(fortuneTemplates[key]!, n), place, n);
+      }
     }
     const entry = item(index + 1, field, 'value1', n, text);
     if (field === 'dayOfPersonal') Object.assign(entry, dayData(n, imageBase));
