@@ -74,7 +74,7 @@ describe('the readings of the local server', () => {
   });
 
   it.each([
-    ['a doubled word', /(?<!\p{L})(\p{L}+) \1(?!\p{L})/iu],
+    ['doubled word', /(?<!\p{L})(\p{L}+) \1(?!\p{L})/iu],
     ['"sự hoàn thành" for completion', /sự hoàn thành/],
     ['"Number rules the universe"', /Number rules the universe/],
   ])('has no %s', (_case, pattern) => {
