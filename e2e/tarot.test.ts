@@ -67,7 +67,9 @@ const allTurns = (page: Page) =>
   top(page)
     .getByTestId('tarot-fan')
     .evaluate((fan) =>
-      [...fan.querySelectorAll('button')].map((b) => Number((b as HTMLElement).dataset['turns'])),
+      Array.from(fan.querySelectorAll('button')).map((b) =>
+        Number((b as HTMLElement).dataset['turns']),
+      ),
     );
 const turnsOf = (page: Page, i: number) =>
   fanCards(page)
