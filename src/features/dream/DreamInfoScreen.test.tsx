@@ -8,6 +8,7 @@ import { vi_VN } from '@core/i18n/vi_VN';
 import { LAN } from '@test/fixtures';
 import type { ServerOverride } from '@test/fakeServer';
 import { renderApp, type AppFixture } from '@test/renderApp';
+import { TEXT_MAX_LENGTH } from '@ui/reading/serverText';
 import { AppResultType } from '@ui/result/AppResultType';
 import { setResultMenuHandler } from '@ui/result/resultMenu';
 import { DreamInfoController } from './DreamInfoController';
@@ -239,6 +240,14 @@ describe('the dream detail', () => {
       ),
     ).toBeTruthy();
     expect(top().queryByRole('navigation', { name: 'Other readings' })).toBeNull();
+  });
+
+  it('bounds a meaning far longer than any real one, in the list and in full', async () => {
+    const huge = [{ id: 1, name: 'Snake', descriptionEN: 'x'.repeat(20_000), descriptionVN: '' }];
+    await openDetail(AppLocale.en_US, { json: huge });
+    const shown = top().getByRole('heading', { level: 2 }).nextElementSibling!.textContent!;
+    expect(shown.length).toBeLessThanOrEqual(TEXT_MAX_LENGTH);
+    expect(shown.endsWith('…')).toBe(true);
   });
 
   it('shows the English meaning in vi_VN when the Vietnamese one is empty', async () => {

@@ -15,6 +15,7 @@ import { ERROR_COLOR, Underline } from '@ui/form/Field';
 import { AppResultType, RESULT_MENU, type ResultMenuEntry } from '@ui/result/AppResultType';
 import { pressResultMenu } from '@ui/result/resultMenu';
 import { DESIGN_WIDTH, u } from '@ui/theme/scale';
+import { breakingStyle, LINE_MAX_LENGTH, previewLength, ServerText } from '@ui/reading/serverText';
 import { observer } from 'mobx-react-lite';
 import { useContext, useId } from 'react';
 import { DREAM_MAX_LENGTH, DreamInfoController } from './DreamInfoController';
@@ -134,6 +135,7 @@ const ResultRow = observer(function ResultRow({
         <span style={{ display: 'flex', flexDirection: 'column', flex: '1 1 0', minWidth: 0 }}>
           <span
             style={{
+              ...breakingStyle,
               color: '#fff',
               fontSize: u(15),
               fontWeight: 500,
@@ -141,13 +143,19 @@ const ResultRow = observer(function ResultRow({
               textAlign: 'start',
             }}
           >
-            {dream.name ?? ''}
+            <ServerText text={dream.name ?? ''} max={LINE_MAX_LENGTH} />
           </span>
           <span
             className="dream-row-meaning"
-            style={{ fontSize: u(13), fontWeight: 300, lineHeight: 18 / 14, marginTop: u(4) }}
+            style={{
+              ...breakingStyle,
+              fontSize: u(13),
+              fontWeight: 300,
+              lineHeight: 18 / 14,
+              marginTop: u(4),
+            }}
           >
-            {meaning}
+            <ServerText text={meaning} max={previewLength(3)} />
           </span>
         </span>
         <AppImageWidget

@@ -6,6 +6,7 @@ import { chooseContentByLanguage } from '@state/chooseContentByLanguage';
 import { AppResult } from '@ui/result/AppResult';
 import { AppResultType } from '@ui/result/AppResultType';
 import { u } from '@ui/theme/scale';
+import { breakingStyle, LINE_MAX_LENGTH, ServerText } from '@ui/reading/serverText';
 import { observer } from 'mobx-react-lite';
 import { useContext } from 'react';
 import { DreamKeywords } from './DreamKeywords';
@@ -37,6 +38,7 @@ export const DreamResultScreen = observer(function DreamResultScreen({
             <div style={{ margin: `0 ${u(40)}` }}>
               <h2
                 style={{
+                  ...breakingStyle,
                   margin: `0 0 ${u(10)}`,
                   color: '#fff',
                   fontSize: u(18),
@@ -44,10 +46,11 @@ export const DreamResultScreen = observer(function DreamResultScreen({
                   lineHeight: 1.3,
                 }}
               >
-                {dream.name ?? ''}
+                <ServerText text={dream.name ?? ''} max={LINE_MAX_LENGTH} />
               </h2>
               <p
                 style={{
+                  ...breakingStyle,
                   margin: 0,
                   color: '#fff',
                   fontSize: u(14),
@@ -57,7 +60,7 @@ export const DreamResultScreen = observer(function DreamResultScreen({
                   whiteSpace: 'pre-line',
                 }}
               >
-                {meaning}
+                <ServerText text={meaning} />
               </p>
             </div>
             <DreamKeywords onPressed={(keyword) => navigator.back(keyword)} />

@@ -8,6 +8,7 @@ import { TarotModel } from '@core/models/TarotModel';
 import { TarotResponse } from '@core/models/TarotResponse';
 import { LAN } from '@test/fixtures';
 import { renderApp, type AppFixture } from '@test/renderApp';
+import { TEXT_MAX_LENGTH } from '@ui/reading/serverText';
 import type { FrameSource } from './FlipAnimation';
 import { tarotRoutes } from './routes';
 import { PRELOAD_LIMIT_MS, TarotResultController } from './TarotResultController';
@@ -250,6 +251,13 @@ describe('the reading and the other categories', () => {
         (_text, el) => el?.tagName === 'P' && el.textContent === `${LAN.name}, ${LAN.dob}`,
       ),
     ).toBeTruthy();
+  });
+
+  it('bounds a reading far longer than any real one', async () => {
+    await openResult(new TarotResponse({ ...READING, contentEN: 'word '.repeat(5_000) }));
+    const text = top().getByRole('heading', { level: 2 }).nextElementSibling!.textContent!;
+    expect(text.length).toBeLessThanOrEqual(TEXT_MAX_LENGTH);
+    expect(text.endsWith('…')).toBe(true);
   });
 
   it('offers the six other categories in display order', async () => {

@@ -9,6 +9,7 @@ import { DisableGlowBehavior } from '@ui/components/DisableGlowBehavior';
 import { FitText } from '@ui/components/FitText';
 import { AppColor } from '@ui/theme/AppColor';
 import { DESIGN_WIDTH, u } from '@ui/theme/scale';
+import { breakingStyle, LINE_MAX_LENGTH, ServerText } from '@ui/reading/serverText';
 import { reaction, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, type Ref } from 'react';
@@ -143,6 +144,7 @@ export const TarotResultScreen = observer(function TarotResultScreen() {
           <Card controller={controller} />
           <h2
             style={{
+              ...breakingStyle,
               margin: `0 ${u(24)} ${u(10)}`,
               color: '#fff',
               fontSize: u(18),
@@ -151,10 +153,14 @@ export const TarotResultScreen = observer(function TarotResultScreen() {
               lineHeight: 1.3,
             }}
           >
-            {getTarotTitle(reading?.name ?? '', reading?.tarot)}
+            <ServerText
+              text={getTarotTitle(reading?.name ?? '', reading?.tarot)}
+              max={LINE_MAX_LENGTH}
+            />
           </h2>
           <p
             style={{
+              ...breakingStyle,
               margin: `0 ${u(48)}`,
               color: '#fff',
               fontSize: u(14),
@@ -164,7 +170,7 @@ export const TarotResultScreen = observer(function TarotResultScreen() {
               whiteSpace: 'pre-line',
             }}
           >
-            {text}
+            <ServerText text={text} />
           </p>
           <nav
             aria-label="Other categories"
