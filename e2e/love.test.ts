@@ -187,7 +187,7 @@ describe('love compatibility', () => {
 
 describe('when the love reading fails', () => {
   it.each([
-    ['the server answers 503', 'status=503', 'Service Unavailable'],
+    ['the server answers 503', 'status=503', en_US.serverError],
     ['the reply is no JSON', 'non-json', en_US.unknownError],
   ])('%s: a clear toast, no overlay left, the input kept', async (_c, directives, text) => {
     const app = await openApp(browser, { returning: 'en' });

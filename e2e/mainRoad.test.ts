@@ -276,9 +276,9 @@ const returningUser = (prepare?: (page: Page) => Promise<void>): Promise<OpenedA
 
 describe('when a reading fails', () => {
   it.each([
-    ['the server answers 503', 'Service Unavailable', 'status=503'],
+    ['the server answers 503', 'The server cannot answer right now', 'status=503'],
     ['the reply is no JSON', 'Unknown error', 'non-json'],
-    ['the connection drops', 'Unknown error', 'drop'],
+    ['the connection drops', 'Could not reach the server', 'drop'],
   ])('%s: the toast says "%s" and home takes taps again', async (_case, message, directives) => {
     const { page, errors, close } = await returningUser();
     await fault(page, '/numerology', directives);
