@@ -1,12 +1,15 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { layerAliases } from './aliases';
+import { buildSettingsPlugin } from './scripts/build/vitePlugin';
 
 // Relative base: the same build is served from the dev server, the preview server and the
 // phones' web views (capacitor://localhost, https://localhost).
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  // NATIVE_PROJECTS_DIR points the native settings at a copy of android/ and ios/ (the build's own
+  // tests); by default the build writes the project's.
+  plugins: [react(), buildSettingsPlugin({ nativeRoot: process.env['NATIVE_PROJECTS_DIR'] })],
   resolve: { alias: layerAliases },
   build: {
     target: 'es2022',

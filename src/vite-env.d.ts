@@ -1,6 +1,7 @@
 /// <reference types="vite/client" />
 
-// Build settings (src/core/config/buildSettings.ts); each is optional and has a development default.
+// Build settings (src/core/config/buildSettings.ts). A development build falls back on their
+// committed defaults; a production build needs the required ones (scripts/build/settings.ts).
 interface ImportMetaEnv {
   /** "prod" in release builds: src/main.tsx then runs the production entry point. */
   readonly VITE_ENVIRONMENT?: string;
