@@ -1,3 +1,9 @@
+/**
+ * The folder of the device's cache directory that holds these files. The Android FileProvider
+ * (android/app/src/main/res/xml/file_paths.xml) shares this folder and nothing else.
+ */
+export const TEMPORARY_FOLDER = 'shared';
+
 /** Files in the device's temporary directory (e.g. pictures to share). */
 export interface TemporaryFiles {
   /** The temporary directory's address. */
