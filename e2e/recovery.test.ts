@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { NumerologyUtilities } from '../src/core/engine/NumerologyUtilities';
-import { en_US } from '../src/core/i18n/en_US';
+import { en_US, type AppStringKey } from '../src/core/i18n/en_US';
 import { vi_VN } from '../src/core/i18n/vi_VN';
 import { launchChromium } from './browser';
 import { clearFault, fault, LANGUAGE_CODE, onRoute, openApp, screenOf, toast } from './pages';
@@ -16,6 +16,7 @@ const LAN = {
   nickName: 'Lan',
   dob: '16/12/1990',
 };
+type Texts = Readonly<Record<AppStringKey, string>>;
 const LANGUAGES = [
   ['en', en_US],
   ['vi', vi_VN],
@@ -51,8 +52,8 @@ const returningOffline = (language: 'en' | 'vi') =>
   });
 
 /** The device reports no network (the browser's online flag) until `goOnline`. */
-const startOffline = (page: Page) =>
-  page.addInitScript(() => {
+const startOffline = async (page: Page) => {
+  await page.addInitScript(() => {
     const flag = window as unknown as { __online: boolean };
     flag.__online = false;
     Object.defineProperty(Navigator.prototype, 'onLine', {
@@ -60,6 +61,7 @@ const startOffline = (page: Page) =>
       get: () => flag.__online,
     });
   });
+};
 
 const goOnline = (page: Page) =>
   page.evaluate(() => {
@@ -73,20 +75,20 @@ const todayNumber = () =>
   String(new NumerologyUtilities().calculateFortune(LAN.dob).toJson()['dayOfPersonal']);
 
 /** The day's crystal dialog, opened from home's card. */
-async function openCrystals(page: Page, t: typeof en_US) {
+async function openCrystals(page: Page, t: Texts) {
   await home(page).getByRole('button', { name: t.crystalTitle }).click();
   return page.getByRole('dialog', { name: t.crystalTitle });
 }
 
 /** The crystals shown: their names and whether each picture has loaded. */
-const crystals = (page: Page, t: typeof en_US) =>
+const crystals = (page: Page, t: Texts) =>
   page
     .getByRole('list', { name: t.crystalTitle })
     .locator('li')
     .evaluateAll((items) =>
       items.map((li) => ({
         name: li.textContent ?? '',
-        drawn: [...li.querySelectorAll('img')].some((img) => img.naturalWidth > 0),
+        drawn: Array.from(li.querySelectorAll('img')).some((img) => img.naturalWidth > 0),
       })),
     );
 
