@@ -41,7 +41,9 @@ export function parseAssetSvg(text: string): AssetSvg | null {
     attribute(attributes, 'viewBox') ??
     (width !== undefined && height !== undefined ? `0 0 ${width} ${height}` : undefined);
   if (viewBox === undefined) return null;
-  return { viewBox, width, height, inner: root[2]! };
+  // Whitespace between tags is no part of a drawing; dropped, it adds no text nodes to the page.
+  const inner = root[2]!.replace(/>\s+</g, '><').trim();
+  return { viewBox, width, height, inner };
 }
 
 /**
