@@ -38,7 +38,7 @@ export const VI_RELATIONS: Readonly<Record<Relation, ByTheme<string>>> = {
   },
   sextile: {
     intimacy:
-      '{Pair} cách nhau hai cung, một góc thân thiện nối hai nguyên tố bổ trợ cho nhau. Sức hút thường nảy nở từ sự thoải mái và những tiếng cười, và sẽ sâu đậm hơn khi một trong hai dám bước bước táo bạo đầu tiên.',
+      '{Pair} cách nhau hai cung, một góc thân thiện nối hai nguyên tố bổ trợ cho nhau. Sức hút thường nảy nở từ sự thoải mái và những tiếng cười, và sẽ sâu đậm hơn khi một trong hai dám bước một bước táo bạo đầu tiên.',
     trust:
       'Góc lục hợp giữa {pair} giúp niềm tin đến nhẹ nhàng: hai bạn dễ quý nhau, và nghi ngờ không phải phản xạ đầu tiên. Chỉ cần đừng để sự dễ chịu biến thành coi nhau là điều hiển nhiên.',
     communication:
