@@ -1,25 +1,20 @@
 import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '@core/api/ApiClient';
-import { assumeReachable } from '@core/api/Reachability';
 import { encipherReply } from '@core/api/ReplyCipher';
 import { _Config, BuildConstants } from '@core/config/BuildConstants';
 import { AppLocale } from '@core/i18n/AppLocale';
 import { en_US } from '@core/i18n/en_US';
 import { UiLocale } from '@core/i18n/UiLocale';
 import { UserModel } from '@core/models/UserModel';
-import { setDebugPrint } from '@core/util/log';
-import { MemoryOneShotAlarm, oneShotAlarm } from '@platform/alarm';
-import { crashReporter, MemoryCrashReporter } from '@platform/crashReporter';
+import type { MemoryOneShotAlarm } from '@platform/alarm';
+import type { MemoryCrashReporter } from '@platform/crashReporter';
 import { deviceInfo, MemoryDeviceInfo } from '@platform/device';
-import { homeWidget, MemoryHomeWidgetBridge } from '@platform/homeWidget';
-import {
-  MemoryNotifications,
-  notifications,
-  type LocalNotification,
-} from '@platform/notifications';
-import { MemoryPreferences, preferences } from '@platform/preferences';
-import { MemoryToast, toast } from '@platform/toast';
+import type { MemoryHomeWidgetBridge } from '@platform/homeWidget';
+import type { LocalNotification, MemoryNotifications } from '@platform/notifications';
+import type { MemoryPreferences } from '@platform/preferences';
+import type { MemoryToast } from '@platform/toast';
+import { installFakes } from '@test/fakes';
 import { AppController, type AppControllerOptions } from './AppController';
 import { dataDailyNotification } from './dataDailyNotification';
 
@@ -118,32 +113,22 @@ const morning = (id: number) => service.byId(id);
 const mornings = () => service.scheduled.filter((n) => n.id <= 31).sort((a, b) => a.id - b.id);
 const evenings = () => service.scheduled.filter((n) => n.id > 100).sort((a, b) => a.id - b.id);
 
-let restorePrint: (line: string) => void;
-
 beforeEach(() => {
   now = utc(2026, 3, 5, 3); // 10:00 in UTC+7, the 5th on any device west of UTC+21
   draws = [];
   routes = { '/numerology-fortune': fortuneFor() };
   requests = [];
-  prefs = new MemoryPreferences();
-  service = new MemoryNotifications();
-  toasts = new MemoryToast();
-  crash = new MemoryCrashReporter();
-  widget = new MemoryHomeWidgetBridge();
-  alarms = new MemoryOneShotAlarm();
-  preferences.set(prefs);
-  notifications.set(service);
-  toast.set(toasts);
-  crashReporter.set(crash);
-  homeWidget.set(widget);
-  oneShotAlarm.set(alarms);
-  deviceInfo.set(new MemoryDeviceInfo('android'));
+  const fakes = installFakes({ platform: 'android' });
+  prefs = fakes.preferences;
+  service = fakes.notifications;
+  toasts = fakes.toast;
+  crash = fakes.crashReporter;
+  widget = fakes.homeWidget;
+  alarms = fakes.alarm;
   UiLocale.set(AppLocale.en_US);
   ApiClient._reset();
-  ApiClient.reachability = assumeReachable;
   BuildConstants._config = { API_BASE: 'http://127.0.0.1:8000' };
   serve();
-  restorePrint = setDebugPrint(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
   controller = makeController();
 });
@@ -151,14 +136,9 @@ beforeEach(() => {
 afterEach(async () => {
   // Work a test started without waiting ends with that test's fakes.
   await settle();
-  for (const slot of [preferences, notifications, toast, crashReporter, homeWidget, oneShotAlarm]) {
-    slot.reset();
-  }
-  deviceInfo.reset();
   UiLocale.set(AppLocale.en_US);
   BuildConstants._config = _Config.devConstants;
   ApiClient._reset();
-  setDebugPrint(restorePrint);
   vi.restoreAllMocks();
 });
 
