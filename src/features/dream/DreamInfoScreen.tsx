@@ -10,6 +10,7 @@ import { AppHeader } from '@ui/components/AppHeader';
 import { AppImageWidget } from '@ui/components/AppImageWidget';
 import { AppLoading } from '@ui/components/AppLoading';
 import { DisableGlowBehavior } from '@ui/components/DisableGlowBehavior';
+import { useDesktopScroll } from '@ui/components/desktopScroll';
 import { FitText } from '@ui/components/FitText';
 import { ERROR_COLOR, Underline } from '@ui/form/Field';
 import { AppResultType, RESULT_MENU, type ResultMenuEntry } from '@ui/result/AppResultType';
@@ -175,8 +176,9 @@ const SHORTCUT_WIDTH = ((DESIGN_WIDTH - 56) * 2) / 5;
 /** The six other readings; a tap goes back to home, which opens the reading. */
 function Shortcuts() {
   const navigator = useContext(NavigatorContext);
+  const row = useDesktopScroll<HTMLDivElement>();
   return (
-    <DisableGlowBehavior axis="horizontal" style={{ marginTop: u(24) }}>
+    <DisableGlowBehavior axis="horizontal" ref={row} style={{ marginTop: u(24) }}>
       <nav
         aria-label="Other readings"
         style={{ display: 'flex', gap: u(18), width: 'max-content', padding: `${u(10)} ${u(20)}` }}

@@ -10,6 +10,7 @@ import { AppContainer } from '@ui/components/AppContainer';
 import { AppHeader } from '@ui/components/AppHeader';
 import { AppImageWidget } from '@ui/components/AppImageWidget';
 import { DisableGlowBehavior } from '@ui/components/DisableGlowBehavior';
+import { useDesktopScroll } from '@ui/components/desktopScroll';
 import { FieldError, FULL_NAME_SAMPLE, LABEL_COLOR } from '@ui/form/Field';
 import { IC_LUCKY2 } from '@ui/lucky/LuckyNumberDialog';
 import { HEADING_COLOR } from '@ui/reading/readingKit';
@@ -91,10 +92,12 @@ const NameField = observer(function NameField({ controller }: ControllerProps) {
 
 /** The idol suggestions in a row that scrolls sideways. */
 function IdolRow({ controller }: ControllerProps) {
+  const row = useDesktopScroll<HTMLDivElement>();
   return (
     // The row runs to the screen's edges, past the column's padding.
     <DisableGlowBehavior
       axis="horizontal"
+      ref={row}
       style={{ width: `calc(100% + ${u(2 * SIDE)})`, margin: `${u(10)} ${u(-SIDE)} 0` }}
     >
       <ul aria-label={AppStrings.tr('luckyNameIdol')} className="lucky-name-idols">

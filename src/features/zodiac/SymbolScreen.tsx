@@ -11,6 +11,7 @@ import { AppContainer } from '@ui/components/AppContainer';
 import { AppHeader } from '@ui/components/AppHeader';
 import { AppImageWidget } from '@ui/components/AppImageWidget';
 import { DisableGlowBehavior } from '@ui/components/DisableGlowBehavior';
+import { useDesktopScroll } from '@ui/components/desktopScroll';
 import { FitText } from '@ui/components/FitText';
 import { AppResultType, AppResultTypeExtension } from '@ui/result/AppResultType';
 import { HEADING_COLOR } from '@ui/reading/readingKit';
@@ -115,6 +116,7 @@ export const SymbolScreen = observer(function SymbolScreen() {
   const controller = useController(SymbolController);
   const navigator = useContext(NavigatorContext);
   const { sign } = controller;
+  const readingRow = useDesktopScroll<HTMLDivElement>();
 
   // Unlike the zodiac menu, nothing pops this screen first: the reading opens on top of it.
   const callbackOnPressedButtonMenu = (type: ZodiacResultType) =>
@@ -139,7 +141,7 @@ export const SymbolScreen = observer(function SymbolScreen() {
           <SymbolBlock sign={sign} />
           <RulerBlock sign={sign} />
         </div>
-        <DisableGlowBehavior axis="horizontal" style={{ marginBottom: u(24) }}>
+        <DisableGlowBehavior axis="horizontal" ref={readingRow} style={{ marginBottom: u(24) }}>
           <nav
             aria-label={AppStrings.tr('zodiac')}
             style={{
