@@ -174,6 +174,18 @@ describe.each([
     await poll(() => title(page).textContent()).toBe(lang.sign.name);
     const facts = await top(page).textContent();
     for (const row of lang.sign.rows) expect(facts).toContain(row);
+    // Every label keeps to one line, and a value breaks between its phrases, never inside one.
+    const lines = await top(page)
+      .locator('dl dt, dl dd > span > span')
+      .evaluateAll((cells) =>
+        cells.map((cell) => {
+          const text = document.createRange();
+          text.selectNodeContents(cell);
+          return new Set([...text.getClientRects()].map((line) => Math.round(line.top))).size;
+        }),
+      );
+    expect(lines.length).toBeGreaterThan(8);
+    expect(new Set(lines)).toEqual(new Set([1]));
     expect(await top(page).getByText(lang.whatDoYouWant).count()).toBe(1);
     const menu = top(page).getByRole('navigation', { name: lang.zodiac });
     expect(await buttonTexts(menu)).toEqual(lang.menu);

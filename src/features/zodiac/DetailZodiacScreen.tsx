@@ -26,20 +26,31 @@ function FlashLine() {
   );
 }
 
+/**
+ * A value as whole phrases: a line breaks after a comma before it breaks a name in two
+ * ("Sao Hỏa," then "Sao Diêm Vương").
+ */
+function Phrases({ text }: { text: string }) {
+  if (text === '') return null;
+  const phrases = text.split(/,\s*/);
+  return phrases.map((phrase, i) => (
+    <span key={i}>
+      {i > 0 ? ' ' : null}
+      <span style={{ display: 'inline-block' }}>
+        {i < phrases.length - 1 ? `${phrase},` : phrase}
+      </span>
+    </span>
+  ));
+}
+
 function SignSubInfo({ label, value }: { label: AppStringKey; value: string | null }) {
+  // The row's cells sit in the grid of the four rows, so every value starts at one line.
   return (
-    <div
-      style={{
-        display: 'grid',
-        gridTemplateColumns: '1fr 1fr',
-        width: u(375 * 0.65),
-        padding: `${u(5)} 0`,
-        fontSize: u(15),
-        lineHeight: 1.35,
-      }}
-    >
-      <span style={{ color: FIELD_LABEL_COLOR }}>{AppStrings.tr(label)}</span>
-      <span style={{ color: '#fff', fontWeight: 500 }}>{value ?? ''}</span>
+    <div style={{ display: 'contents' }}>
+      <dt style={{ color: FIELD_LABEL_COLOR }}>{AppStrings.tr(label)}</dt>
+      <dd style={{ margin: 0, color: '#fff', fontWeight: 500 }}>
+        <Phrases text={value ?? ''} />
+      </dd>
     </div>
   );
 }
@@ -60,9 +71,26 @@ function SignInfo({ sign }: { sign: SignModel }) {
         {sign.dateRange ?? ''}
       </p>
       <FlashLine />
-      {ROWS.map(([label, field]) => (
-        <SignSubInfo key={label} label={label} value={sign[field]} />
-      ))}
+      <dl
+        style={{
+          display: 'grid',
+          // Two equal halves of at least 0.65 of the screen; a label that needs more keeps its
+          // line and the value beside it wraps between phrases.
+          gridTemplateColumns: 'minmax(max-content, 1fr) minmax(0, 1fr)',
+          columnGap: u(16),
+          rowGap: u(10),
+          width: 'fit-content',
+          minWidth: u(375 * 0.65),
+          maxWidth: `calc(100% - ${u(40)})`,
+          margin: `${u(5)} 0`,
+          fontSize: u(15),
+          lineHeight: 1.35,
+        }}
+      >
+        {ROWS.map(([label, field]) => (
+          <SignSubInfo key={label} label={label} value={sign[field]} />
+        ))}
+      </dl>
       <FlashLine />
     </div>
   );
