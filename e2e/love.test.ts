@@ -130,6 +130,11 @@ describe('love compatibility', () => {
     await openLove(page, t);
     await form(page).getByRole('button', { name: t.viewYourLove }).click();
     await poll(() => form(page).getByRole('alert').count()).toBe(4);
+    // Side by side, the two people's fields start on one line, however their labels wrap.
+    const [name1, dob1, name2, dob2] = await form(page)
+      .locator('.love-input')
+      .evaluateAll((fields) => fields.map((f) => Math.round(f.getBoundingClientRect().top)));
+    expect([name2, dob2]).toEqual([name1, dob1]);
     await shoot(page, `${name}-input-errors`);
 
     await fillBoth(page, lang);

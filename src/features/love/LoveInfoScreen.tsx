@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useId, type ReactNode } from 'react';
 import { Routes } from '@app/routes';
 import { AppStrings } from '@core/i18n/AppStrings';
 import { useController } from '@kernel/useController';
@@ -8,7 +9,7 @@ import { AppHeader } from '@ui/components/AppHeader';
 import { AppImageWidget } from '@ui/components/AppImageWidget';
 import { AppLoading } from '@ui/components/AppLoading';
 import { DisableGlowBehavior } from '@ui/components/DisableGlowBehavior';
-import { DATE_SAMPLE, Field, FULL_NAME_SAMPLE } from '@ui/form/Field';
+import { DATE_SAMPLE, FieldError, FULL_NAME_SAMPLE, LABEL_COLOR, Underline } from '@ui/form/Field';
 import { AppColor } from '@ui/theme/AppColor';
 import { u } from '@ui/theme/scale';
 import { LoveInfoController, NAME_MAX_LENGTH, type Person } from './LoveInfoController';
@@ -71,20 +72,77 @@ const TopView = observer(function TopView({ controller }: ControllerProps) {
 
 const fieldStyle = { width: '100%', height: u(44), fontSize: u(16) } as const;
 
+interface GridFieldProps {
+  label: string;
+  error: string;
+  /** The person's column, 1 or 2. */
+  column: Person;
+  /** The field's first grid row: its label; the field and its error follow. */
+  row: number;
+  children: (ids: { input: string; label: string; error: string }) => ReactNode;
+}
+
+/**
+ * A field in the two people's grid: the label, the field with its underline and the error take
+ * a grid row each, so a label or an error on two lines moves both columns' next rows alike and
+ * the fields side by side start on one line.
+ */
+function GridField({ label, error, column, row, children }: GridFieldProps) {
+  const base = useId();
+  const ids = { input: `${base}-input`, label: `${base}-label`, error: `${base}-error` };
+  return (
+    <>
+      <label
+        id={ids.label}
+        htmlFor={ids.input}
+        style={{
+          gridColumn: column,
+          gridRow: row,
+          // A short label stands just above its field when the other column's takes two lines.
+          alignSelf: 'end',
+          marginTop: u(22),
+          fontSize: u(15),
+          color: LABEL_COLOR,
+          textAlign: 'center',
+        }}
+      >
+        {label}
+      </label>
+      <div style={{ gridColumn: column, gridRow: row + 1, minWidth: 0 }}>
+        {children(ids)}
+        <Underline />
+      </div>
+      {error ? (
+        <div style={{ gridColumn: column, gridRow: row + 2, minWidth: 0 }}>
+          <FieldError text={error} id={ids.error} />
+        </div>
+      ) : null}
+    </>
+  );
+}
+
+const NAME_ROW = 1;
+const BIRTHDAY_ROW = 4;
+
 /** One person: the name under the column's label, then the birthday. */
 const PersonColumn = observer(function PersonColumn({
   controller,
   person,
 }: ControllerProps & { person: Person }) {
   const first = person === 1;
-  // Read here, where the observer tracks them; the fields' builders run inside Field.
+  // Read here, where the observer tracks them; the fields' builders run inside GridField.
   const name = first ? controller.name1 : controller.name2;
   const nameError = first ? controller.name1Error : controller.name2Error;
   const dob = first ? controller.dob1 : controller.dob2;
   const dobError = first ? controller.dob1Error : controller.dob2Error;
   return (
-    <div data-testid={`love-person-${person}`} style={{ flex: '1 1 0', minWidth: 0 }}>
-      <Field label={AppStrings.tr(first ? 'you' : 'crush')} error={nameError}>
+    <>
+      <GridField
+        label={AppStrings.tr(first ? 'you' : 'crush')}
+        error={nameError}
+        column={person}
+        row={NAME_ROW}
+      >
         {(ids) => (
           <input
             id={ids.input}
@@ -107,8 +165,13 @@ const PersonColumn = observer(function PersonColumn({
             style={fieldStyle}
           />
         )}
-      </Field>
-      <Field label={AppStrings.tr(first ? 'yourBirthDay' : 'crushBirthday')} error={dobError}>
+      </GridField>
+      <GridField
+        label={AppStrings.tr(first ? 'yourBirthDay' : 'crushBirthday')}
+        error={dobError}
+        column={person}
+        row={BIRTHDAY_ROW}
+      >
         {(ids) => (
           <button
             id={ids.input}
@@ -123,8 +186,8 @@ const PersonColumn = observer(function PersonColumn({
             <span data-placeholder={dob ? undefined : true}>{dob || hintOf(DATE_SAMPLE)}</span>
           </button>
         )}
-      </Field>
-    </div>
+      </GridField>
+    </>
   );
 });
 
@@ -145,7 +208,14 @@ export const LoveInfoScreen = observer(function LoveInfoScreen() {
         <DisableGlowBehavior style={{ flex: '1 1 auto', minHeight: 0 }}>
           <div style={{ display: 'flex', flexDirection: 'column', padding: `0 ${u(20)}` }}>
             <TopView controller={controller} />
-            <div style={{ display: 'flex', gap: u(20) }}>
+            {/* Person 1 on the left, person 2 on the right; the grid lines their rows up. */}
+            <div
+              style={{
+                display: 'grid',
+                gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
+                columnGap: u(20),
+              }}
+            >
               <PersonColumn controller={controller} person={1} />
               <PersonColumn controller={controller} person={2} />
             </div>
