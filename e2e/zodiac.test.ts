@@ -181,7 +181,7 @@ describe.each([
         cells.map((cell) => {
           const text = document.createRange();
           text.selectNodeContents(cell);
-          return new Set([...text.getClientRects()].map((line) => Math.round(line.top))).size;
+          return new Set(Array.from(text.getClientRects(), (line) => Math.round(line.top))).size;
         }),
       );
     expect(lines.length).toBeGreaterThan(8);
