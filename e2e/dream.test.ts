@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { en_US } from '../src/core/i18n/en_US';
 import { vi_VN } from '../src/core/i18n/vi_VN';
 import { launchChromium } from './browser';
-import { clearFault, fault, onRoute, openApp, routes, screenOf, toast, top } from './pages';
+import { clearFault, fault, named, onRoute, openApp, routes, screenOf, toast, top } from './pages';
 
 // The dream search in the built app against the local content server, in both languages: a
 // blank search, a dream typed and found, its detail, a keyword from the detail searched next,
@@ -63,7 +63,7 @@ const withLan = { stringDataListUser: JSON.stringify([LAN]), selectedUserId: LAN
 
 async function openDreams(page: Page, t: Strings) {
   await screenOf(page, HOME)
-    .getByRole('navigation', { name: 'Readings' })
+    .getByRole('navigation', { name: t.a11yReadings })
     .getByRole('button', { name: t.dreamMeaning })
     .click();
   await onRoute(page, DREAM);
@@ -71,7 +71,9 @@ async function openDreams(page: Page, t: Strings) {
 
 const field = (page: Page) => screenOf(page, DREAM).getByRole('textbox');
 const dreams = (page: Page) =>
-  top(page).getByRole('region', { name: 'Dreams' }).getByRole('button');
+  top(page)
+    .getByRole('region', { name: named('a11yDreams') })
+    .getByRole('button');
 
 async function search(page: Page, text: string) {
   await field(page).fill(text);
@@ -108,12 +110,14 @@ describe('the dream search', () => {
         'Snake – Rắn',
       );
       expect(await top(page).getByText(snakeMeaning, { exact: false }).count()).toBe(1);
-      expect(await top(page).getByRole('navigation', { name: 'Other readings' }).count()).toBe(0);
+      expect(await top(page).getByRole('navigation', { name: t.a11yOtherReadings }).count()).toBe(
+        0,
+      );
       await settled(page);
       await page.screenshot({ path: join(shots, `${code}-detail.png`) });
 
       await top(page)
-        .getByRole('navigation', { name: 'Keywords' })
+        .getByRole('navigation', { name: t.a11yKeywords })
         .getByRole('button', { name: t.love })
         .click();
       await poll(() => routes(page)).toEqual([HOME, DREAM]);
@@ -128,7 +132,7 @@ describe('the dream search', () => {
       await toast(page, miss).waitFor();
       await poll(() => dreams(page).count()).toBe(0);
       await top(page)
-        .getByRole('navigation', { name: 'Keywords' })
+        .getByRole('navigation', { name: t.a11yKeywords })
         .getByRole('button', { name: t.exam })
         .click();
       await poll(() => dreams(page).allTextContents()).toEqual([

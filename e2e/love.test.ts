@@ -75,7 +75,7 @@ const form = (page: Page) => screenOf(page, LOVE);
 
 async function openLove(page: Page, t: Strings): Promise<Locator> {
   await screenOf(page, '/homeScreen')
-    .getByRole('navigation', { name: 'Readings' })
+    .getByRole('navigation', { name: t.a11yReadings })
     .getByRole('button', { name: t.yourLoveStory })
     .click();
   await onRoute(page, LOVE);
@@ -181,9 +181,9 @@ describe('love compatibility', () => {
     await full.evaluate((e) => e.querySelector('section:last-of-type')?.scrollIntoView());
     await shoot(page, `${name}-full-destiny`);
 
-    await top(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await top(page).getByRole('button', { name: t.a11yBack, exact: true }).click();
     await poll(() => routes(page)).toEqual(['/homeScreen', LOVE, 'overlay']);
-    await top(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await top(page).getByRole('button', { name: t.a11yBack, exact: true }).click();
     await poll(() => form(page).getByLabel(t.crush, { exact: true }).inputValue()).toBe(CRUSH.name);
     expect(app.errors).toEqual([]);
     await app.close();

@@ -35,7 +35,7 @@ const drawnNumber = (page: Page) =>
 async function openLucky(page: Page, t: Strings): Promise<Locator> {
   const home = screenOf(page, '/homeScreen');
   await home
-    .getByRole('navigation', { name: 'Readings' })
+    .getByRole('navigation', { name: t.a11yReadings })
     .getByRole('button', { name: t.luckyNumber })
     .click();
   const lucky = screenOf(page, '/luckyScreen');

@@ -7,6 +7,7 @@ import {
   clearFault,
   fault,
   headings,
+  named,
   openApp,
   routes,
   screenOf,
@@ -115,7 +116,8 @@ afterAll(async () => {
 });
 
 const home = (page: Page) => screenOf(page, '/homeScreen');
-const readings = (page: Page) => home(page).getByRole('navigation', { name: 'Readings' });
+const readings = (page: Page) =>
+  home(page).getByRole('navigation', { name: named('a11yReadings') });
 const values = (page: Page) => top(page).getByTestId('reading-value');
 
 /** Today's numbers of a birth date, as the app computes them. */
@@ -188,11 +190,14 @@ async function walkMainRoad(page: Page, lang: Language): Promise<void> {
   expect(await full.evaluate((p) => p.scrollHeight <= p.clientHeight + 1)).toBe(true);
   await expect
     .poll(() =>
-      top(page).getByRole('navigation', { name: 'Other numbers' }).getByRole('button').count(),
+      top(page)
+        .getByRole('navigation', { name: named('a11yOtherNumbers') })
+        .getByRole('button')
+        .count(),
     )
     .toBe(9);
   await top(page)
-    .getByRole('navigation', { name: 'Other numbers' })
+    .getByRole('navigation', { name: named('a11yOtherNumbers') })
     .getByRole('button', { name: lang.names.soul })
     .click();
   await poll(() => title(page).textContent()).toBe(lang.names.soul);
@@ -244,7 +249,7 @@ async function walkMainRoad(page: Page, lang: Language): Promise<void> {
 
   // The frame's menu goes back to home and opens the numerology reading from there.
   await top(page)
-    .getByRole('navigation', { name: 'Other readings' })
+    .getByRole('navigation', { name: named('a11yOtherReadings') })
     .getByRole('button', { name: lang.numerology })
     .click();
   await poll(() => title(page).textContent()).toBe(lang.numerology);

@@ -5,6 +5,9 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { encipherReply } from '../src/core/api/ReplyCipher';
 import { developmentDefaults } from '../src/core/config/buildSettings';
+import type { AppStringKey } from '../src/core/i18n/AppStrings';
+import { en_US } from '../src/core/i18n/en_US';
+import { vi_VN } from '../src/core/i18n/vi_VN';
 import { newPhone, type Phone, type PhoneOptions } from './browser';
 
 export type { Phone } from './browser';
@@ -126,8 +129,14 @@ export const tap = (page: Page, name: string | RegExp) =>
     .getByRole('button', { name, exact: typeof name === 'string' })
     .click();
 
+const literal = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A name the app gives in the language shown, matched in either language. */
+export const named = (key: AppStringKey): RegExp =>
+  new RegExp(`^(?:${literal(en_US[key])}|${literal(vi_VN[key])})$`);
+
 /** The top screen's back button. */
-export const back = (page: Page) => tap(page, 'Back');
+export const back = (page: Page) => tap(page, named('a11yBack'));
 
 /** Route names of the navigator's stack, bottom first; pushed screens and dialogs as "overlay". */
 export const routes = (page: Page) =>

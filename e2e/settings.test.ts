@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from './browser';
-import { openApp, screenOf, stored, title, top } from './pages';
+import { named, openApp, screenOf, stored, title, top } from './pages';
 
 // The settings in the built app: a language change reaches home at once and survives a reload,
 // and the FAQ opens with its questions.
@@ -46,7 +46,9 @@ describe('the settings in the browser', () => {
         .textContent(),
     ).toBe('Ngôn ngữVI');
     expect(await stored(page, 'languageCode')).toBe('0');
-    await top(page).getByRole('button', { name: 'Back' }).click();
+    await top(page)
+      .getByRole('button', { name: named('a11yBack') })
+      .click();
     await expect.poll(() => greeting(page).textContent()).toBe('Xin chào!');
     expect(await page.evaluate(() => (window as unknown as { sameLoad?: boolean }).sameLoad)).toBe(
       true,
@@ -73,7 +75,9 @@ describe('the settings in the browser', () => {
       .toBe(true);
     expect(await last.getByRole('heading').textContent()).toMatch(/^Q34\. /);
 
-    await top(page).getByRole('button', { name: 'Back' }).click();
+    await top(page)
+      .getByRole('button', { name: named('a11yBack') })
+      .click();
     await expect.poll(() => title(page).textContent()).toBe('Cài đặt');
     expect(errors).toEqual([]);
   });

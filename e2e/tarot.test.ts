@@ -54,7 +54,7 @@ const withLan = {
 
 async function openCategories(page: Page, t: Strings) {
   await screenOf(page, HOME)
-    .getByRole('navigation', { name: 'Readings' })
+    .getByRole('navigation', { name: t.a11yReadings })
     .getByRole('button', { name: t.dailyTarot })
     .click();
   await onRoute(page, INFO);
@@ -159,7 +159,7 @@ describe('the tarot reading', () => {
       await page.screenshot({ path: join(shots, `${code}-result.png`) });
 
       // Another category: back on the category screen, which opens a new fan.
-      const others = top(page).getByRole('navigation', { name: 'Other categories' });
+      const others = top(page).getByRole('navigation', { name: t.a11yOtherCategories });
       expect(await others.getByRole('button').count()).toBe(6);
       await others.getByRole('button', { name: t.health }).click();
       await poll(() => routes(page)).toEqual([HOME, INFO, FAN]);

@@ -277,6 +277,23 @@ export const en_US = {
   school: 'School',
   snake: 'Snake',
 
+  // Names that screen readers read out
+  a11yBack: 'Back',
+  a11yInfo: 'Info',
+  a11yLoading: 'Loading',
+  a11yLoadingImage: 'Loading image',
+  a11yImageFailed: 'Image failed to load',
+  a11yRating: 'Rating',
+  a11yReadings: 'Readings',
+  a11yOtherReadings: 'Other readings',
+  a11yOtherNumbers: 'Other numbers',
+  a11yOtherCategories: 'Other categories',
+  a11yDreams: 'Dreams',
+  a11yKeywords: 'Keywords',
+  a11yIntroPages: 'Pages',
+  a11yIntroSlide: 'slide',
+  a11yIntroCarousel: 'carousel',
+
   // Shown by no screen
   dailyFortune: 'Daily Fortune',
   dailyNumberButton: 'View your day',

@@ -280,6 +280,23 @@ export const vi_VN: Readonly<Record<AppStringKey, string>> = {
   school: 'Trường',
   snake: 'Rắn',
 
+  // Names that screen readers read out
+  a11yBack: 'Quay lại',
+  a11yInfo: 'Thông tin',
+  a11yLoading: 'Đang tải',
+  a11yLoadingImage: 'Đang tải hình ảnh',
+  a11yImageFailed: 'Không tải được hình ảnh',
+  a11yRating: 'Số sao đánh giá',
+  a11yReadings: 'Các mục xem',
+  a11yOtherReadings: 'Các mục xem khác',
+  a11yOtherNumbers: 'Các con số khác',
+  a11yOtherCategories: 'Các chủ đề khác',
+  a11yDreams: 'Giấc mơ tìm thấy',
+  a11yKeywords: 'Từ khóa gợi ý',
+  a11yIntroPages: 'Các trang',
+  a11yIntroSlide: 'trang',
+  a11yIntroCarousel: 'trang giới thiệu',
+
   // Shown by no screen
   dailyFortune: 'Vận may hằng ngày',
   dailyNumberButton: 'Xem ngày của bạn',

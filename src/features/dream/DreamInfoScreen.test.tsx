@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Routes } from '@app/routes';
 import { ContentApi } from '@core/api/ContentApi';
 import { AppLocale } from '@core/i18n/AppLocale';
+import { AppStrings } from '@core/i18n/AppStrings';
 import { en_US } from '@core/i18n/en_US';
 import { vi_VN } from '@core/i18n/vi_VN';
 import { LAN } from '@test/fixtures';
@@ -37,11 +38,12 @@ const layers = () => document.querySelectorAll('.route-layer:not([data-hidden])'
 const top = () => within(layers()[layers().length - 1] as HTMLElement);
 const field = () => screen.getByRole('textbox') as HTMLInputElement;
 const errorText = () => screen.queryByRole('alert')?.textContent ?? null;
-const keywords = () => screen.queryByRole('navigation', { name: 'Keywords' });
-const dreamRows = () =>
-  screen.queryByRole('region', { name: 'Dreams' })
-    ? within(screen.getByRole('region', { name: 'Dreams' })).getAllByRole('button')
-    : [];
+// The regions' names follow the language the app was opened in.
+const keywords = () => screen.queryByRole('navigation', { name: AppStrings.tr('a11yKeywords') });
+const dreamRows = () => {
+  const found = screen.queryByRole('region', { name: AppStrings.tr('a11yDreams') });
+  return found ? within(found).getAllByRole('button') : [];
+};
 const searches = (app: AppFixture) => app.server.requestsTo('/dreams/search').map((r) => r.body);
 
 /** Stands for the content API's own text for a failed call, whatever its wording. */
@@ -132,7 +134,7 @@ describe('the dream search', () => {
     // A dream without a name has an empty title; one without Vietnamese shows the English meaning.
     expect(dreamRows()[0]!.textContent).toBe('Ý nghĩa 0');
     expect(dreamRows()[1]!.textContent).toBe('Dream 1Meaning 1');
-    const shortcuts = screen.getByRole('navigation', { name: 'Other readings' });
+    const shortcuts = screen.getByRole('navigation', { name: vi_VN.a11yOtherReadings });
     expect(
       within(shortcuts)
         .getAllByRole('button')
@@ -261,11 +263,8 @@ describe('the dream detail', () => {
     ['vi_VN', AppLocale.vi_VN, vi_VN.love],
   ])('in %s, a keyword closes it and is searched next', async (_n, locale, word) => {
     const { app } = await openDetail(locale);
-    fireEvent.click(
-      within(top().getByRole('navigation', { name: 'Keywords' })).getByRole('button', {
-        name: word,
-      }),
-    );
+    const shown = within(top().getByRole('navigation', { name: AppStrings.tr('a11yKeywords') }));
+    fireEvent.click(shown.getByRole('button', { name: word }));
     await app.settle();
     expect(app.routes()).toEqual([Routes.home, Routes.dreamInfo]);
     expect(field().value).toBe(word);

@@ -174,13 +174,13 @@ const ResultRow = observer(function ResultRow({
 const SHORTCUT_WIDTH = ((DESIGN_WIDTH - 56) * 2) / 5;
 
 /** The six other readings; a tap goes back to home, which opens the reading. */
-function Shortcuts() {
+const Shortcuts = observer(function Shortcuts() {
   const navigator = useContext(NavigatorContext);
   const row = useDesktopScroll<HTMLDivElement>();
   return (
     <DisableGlowBehavior axis="horizontal" ref={row} style={{ marginTop: u(24) }}>
       <nav
-        aria-label="Other readings"
+        aria-label={AppStrings.tr('a11yOtherReadings')}
         style={{ display: 'flex', gap: u(18), width: 'max-content', padding: `${u(10)} ${u(20)}` }}
       >
         {DREAM_SHORTCUTS.map((entry) => (
@@ -209,7 +209,7 @@ function Shortcuts() {
       </nav>
     </DisableGlowBehavior>
   );
-}
+});
 
 /** The rows: the search block, the suggestions or the dreams found, and the shortcuts. */
 const DreamList = observer(function DreamList({ controller }: Props) {
@@ -220,7 +220,7 @@ const DreamList = observer(function DreamList({ controller }: Props) {
       {results.length === 0 ? (
         <DreamKeywords onPressed={(keyword) => void controller.onPressKeyword(keyword)} />
       ) : (
-        <section aria-label="Dreams">
+        <section aria-label={AppStrings.tr('a11yDreams')}>
           {results.map((dream, i) => (
             <ResultRow
               key={`${dream.id ?? 'x'}-${i}`}

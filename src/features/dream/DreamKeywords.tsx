@@ -15,7 +15,7 @@ export const DreamKeywords = observer(function DreamKeywords({
 }) {
   return (
     <nav
-      aria-label="Keywords"
+      aria-label={AppStrings.tr('a11yKeywords')}
       style={{
         display: 'flex',
         flexWrap: 'wrap',

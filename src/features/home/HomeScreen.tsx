@@ -382,7 +382,7 @@ export const HomeScreen = observer(function HomeScreen() {
             </section>
             <ZodiacButton controller={controller} />
             <nav
-              aria-label="Readings"
+              aria-label={AppStrings.tr('a11yReadings')}
               style={{ display: 'flex', flexWrap: 'wrap', gap: u(12), width: u(SCREEN - 40) }}
             >
               {HOME_BUTTONS.map((button) => (

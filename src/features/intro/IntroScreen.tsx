@@ -21,7 +21,7 @@ const refuse = () => false;
 const Page = observer(function Page({ page, index }: { page: IntroPage; index: number }) {
   return (
     <section
-      aria-roledescription="slide"
+      aria-roledescription={AppStrings.tr('a11yIntroSlide')}
       aria-label={`${index + 1} / ${INTRO_PAGES.length}`}
       style={{
         flex: '0 0 100%',
@@ -75,7 +75,11 @@ const Controls = observer(function Controls({ controller }: { controller: IntroC
         paddingBottom: aboveBottomInset(u(20)),
       }}
     >
-      <div role="tablist" aria-label="Pages" style={{ display: 'flex', gap: u(10) }}>
+      <div
+        role="tablist"
+        aria-label={AppStrings.tr('a11yIntroPages')}
+        style={{ display: 'flex', gap: u(10) }}
+      >
         {INTRO_PAGES.map((page, i) => (
           <span
             key={page.title}
@@ -148,7 +152,7 @@ export const IntroScreen = observer(function IntroScreen() {
         >
           <div
             ref={viewport}
-            aria-roledescription="carousel"
+            aria-roledescription={AppStrings.tr('a11yIntroCarousel')}
             className="app-no-glow"
             style={{ flex: '1 1 auto', minHeight: 0, overflow: 'hidden', touchAction: 'pan-y' }}
           >

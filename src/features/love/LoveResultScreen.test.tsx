@@ -87,7 +87,7 @@ describe('the love result', () => {
       const preview = top().getByText(text);
       expect(preview.style.getPropertyValue('-webkit-line-clamp')).toBe('4');
       // The frame's menu leaves the love reading out.
-      const menu = within(top().getByRole('navigation', { name: 'Other readings' }));
+      const menu = within(top().getByRole('navigation', { name: strings.a11yOtherReadings }));
       expect(menu.queryByRole('button', { name: strings.yourLoveStory })).toBeNull();
       expect(menu.getAllByRole('button')).toHaveLength(7);
     },

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useContext } from 'react';
+import { AppStrings } from '@core/i18n/AppStrings';
 import { NavigatorContext } from '@kernel/EntryContext';
 import type { UserModel } from '../../core/models/UserModel';
 import type { ResultSelf, SelfResponse } from '../../core/models/SelfResponse';
@@ -59,7 +60,7 @@ export const NumerologyItemResultScreen = observer(function NumerologyItemResult
             <ReadingText text={contentOf(item)} justify />
           </ReadingCard>
           <nav
-            aria-label="Other numbers"
+            aria-label={AppStrings.tr('a11yOtherNumbers')}
             style={{
               display: 'flex',
               flexWrap: 'wrap',

@@ -251,7 +251,7 @@ describe('the FAQ', () => {
       fireEvent.click(cards[3]!);
       await app.settle();
       expect(app.routes()).toEqual([Routes.home, Routes.setting, undefined]);
-      fireEvent.click(faq.getByRole('button', { name: 'Back' }));
+      fireEvent.click(faq.getByRole('button', { name: AppStrings.tr('a11yBack', locale) }));
       await app.settle();
       expect(app.routes()).toEqual([Routes.home, Routes.setting]);
     },

@@ -1,4 +1,5 @@
 import { Routes } from '@app/routes';
+import { AppStrings } from '@core/i18n/AppStrings';
 import { useController } from '@kernel/useController';
 import { chooseContentByLanguage } from '@state/chooseContentByLanguage';
 import { AppButton } from '@ui/components/AppButton';
@@ -173,7 +174,7 @@ export const TarotResultScreen = observer(function TarotResultScreen() {
             <ServerText text={text} />
           </p>
           <nav
-            aria-label="Other categories"
+            aria-label={AppStrings.tr('a11yOtherCategories')}
             style={{
               display: 'flex',
               flexWrap: 'wrap',

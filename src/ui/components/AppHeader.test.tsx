@@ -1,6 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppLocale } from '@core/i18n/AppLocale';
+import { UiLocale } from '@core/i18n/UiLocale';
 import { renderWithNavigator, type NavigatorFixture } from '../testing/renderWithNavigator';
 import { AppHeader, type AppHeaderProps } from './AppHeader';
 
@@ -8,6 +10,7 @@ let fixture: NavigatorFixture | undefined;
 afterEach(() => {
   fixture?.unmount();
   fixture = undefined;
+  UiLocale.set(AppLocale.en_US);
 });
 
 async function openHeader(props: AppHeaderProps) {
@@ -61,6 +64,16 @@ describe('AppHeader', () => {
     });
     expect(onBack).toHaveBeenCalledTimes(withOnBack ? 1 : 0);
     expect(navigator.currentRoute).toBe(route);
+  });
+
+  it('names its buttons in the language shown, and again after a switch', async () => {
+    await openHeader({ title: 'T', hint: 'A hint.' });
+    const names = () => screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'));
+    expect(names()).toEqual(['Back', 'Info']);
+    act(() => UiLocale.set(AppLocale.vi_VN));
+    expect(names()).toEqual(['Quay lại', 'Thông tin']);
+    act(() => UiLocale.set(AppLocale.en_US));
+    expect(names()).toEqual(['Back', 'Info']);
   });
 
   it('puts the given controls and title widget in place of the defaults, and the bottom under them', async () => {

@@ -37,13 +37,34 @@ export interface AppHeaderProps {
 }
 
 /** The back button of the header and of the result frame. */
-export function BackButton({ onPressed }: { onPressed: () => void }) {
+export const BackButton = observer(function BackButton({ onPressed }: { onPressed: () => void }) {
   return (
-    <AppTouchable onPressed={onPressed} width={36} height={36} shape="circle" label="Back">
+    <AppTouchable
+      onPressed={onPressed}
+      width={36}
+      height={36}
+      shape="circle"
+      label={AppStrings.tr('a11yBack')}
+    >
       <AppImageWidget image={IC_BACK} isAsset width={36} height={36} />
     </AppTouchable>
   );
-}
+});
+
+/** The info button; its name follows the language. */
+const InfoButton = observer(function InfoButton({ onPressed }: { onPressed: () => void }) {
+  return (
+    <AppTouchable
+      onPressed={onPressed}
+      width={25}
+      height={25}
+      shape="circle"
+      label={AppStrings.tr('a11yInfo')}
+    >
+      <AppImageWidget image={IC_INFO} isAsset width={25} height={25} />
+    </AppTouchable>
+  );
+});
 
 const InfoBody = observer(function InfoBody({
   hint,
@@ -112,15 +133,7 @@ export function AppHeader({
     (hint ? (
       // As wide as the back button, so the title stays centred.
       <div style={{ width: u(36), display: 'flex', justifyContent: 'center' }}>
-        <AppTouchable
-          onPressed={() => void showInfoDialog(hintTitle, hint, navigator)}
-          width={25}
-          height={25}
-          shape="circle"
-          label="Info"
-        >
-          <AppImageWidget image={IC_INFO} isAsset width={25} height={25} />
-        </AppTouchable>
+        <InfoButton onPressed={() => void showInfoDialog(hintTitle, hint, navigator)} />
       </div>
     ) : (
       <div data-testid="header-spacer" style={{ width: u(36), flex: 'none' }} />

@@ -1,4 +1,6 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type CSSProperties } from 'react';
+import { AppStrings } from '../../core/i18n/AppStrings';
 import { assetUrl } from '../assetUrl';
 import { size, type Size } from '../layout';
 import { AppColor } from '../theme/AppColor';
@@ -38,11 +40,17 @@ export function imageTypeOf(image: string): ImageType {
 const objectFit = (fit: ImageFit): CSSProperties['objectFit'] =>
   fit === 'scaleDown' ? 'scale-down' : fit;
 
-function Placeholder({ width, height }: { width?: string; height?: string }) {
+const Placeholder = observer(function Placeholder({
+  width,
+  height,
+}: {
+  width?: string;
+  height?: string;
+}) {
   return (
     <span
       role="progressbar"
-      aria-label="Loading image"
+      aria-label={AppStrings.tr('a11yLoadingImage')}
       style={{
         display: 'inline-flex',
         alignItems: 'center',
@@ -67,13 +75,19 @@ function Placeholder({ width, height }: { width?: string; height?: string }) {
       </svg>
     </span>
   );
-}
+});
 
-function ErrorIcon({ width, height }: { width?: string; height?: string }) {
+const ErrorIcon = observer(function ErrorIcon({
+  width,
+  height,
+}: {
+  width?: string;
+  height?: string;
+}) {
   return (
     <span
       role="img"
-      aria-label="Image failed to load"
+      aria-label={AppStrings.tr('a11yImageFailed')}
       style={{
         display: 'inline-flex',
         alignItems: 'center',
@@ -90,7 +104,7 @@ function ErrorIcon({ width, height }: { width?: string; height?: string }) {
       </svg>
     </span>
   );
-}
+});
 
 type Load = { state: 'loading' } | { state: 'ready'; src: string } | { state: 'failed' };
 

@@ -1,4 +1,6 @@
+import { observer } from 'mobx-react-lite';
 import type { SyntheticEvent } from 'react';
+import { AppStrings } from '../../core/i18n/AppStrings';
 import { AppColor } from '../theme/AppColor';
 import { cssColor, type ColorValue } from '../theme/cssGradient';
 import './components.css';
@@ -18,12 +20,14 @@ const swallow = (event: SyntheticEvent) => {
 };
 
 /** Covers everything it is given with a dim layer and a spinner; taps stop here. */
-export function AppLoading({ backgroundColor = 0xb3000000 }: AppLoadingProps) {
+export const AppLoading = observer(function AppLoading({
+  backgroundColor = 0xb3000000,
+}: AppLoadingProps) {
   return (
     <div
       role="progressbar"
       aria-busy="true"
-      aria-label="Loading"
+      aria-label={AppStrings.tr('a11yLoading')}
       data-testid="app-loading"
       onClick={swallow}
       onPointerDown={swallow}
@@ -62,4 +66,4 @@ export function AppLoading({ backgroundColor = 0xb3000000 }: AppLoadingProps) {
       </svg>
     </div>
   );
-}
+});

@@ -1,4 +1,6 @@
+import { observer } from 'mobx-react-lite';
 import { useRef, useState, type PointerEvent } from 'react';
+import { AppStrings } from '../../core/i18n/AppStrings';
 import { AppImageWidget } from '../components/AppImageWidget';
 import { AppColor } from '../theme/AppColor';
 import { argbToCss } from '../theme/cssGradient';
@@ -46,7 +48,11 @@ export function dragRating(localX: number, cellWidth: number, rtl: boolean): num
 }
 
 /** Five stars set by a tap or by a horizontal drag across the bar. */
-export function RatingBar({ initialRating, onRatingUpdate, itemPadding }: RatingBarProps) {
+export const RatingBar = observer(function RatingBar({
+  initialRating,
+  onRatingUpdate,
+  itemPadding,
+}: RatingBarProps) {
   const [rating, setRating] = useState(initialRating);
   const [shown, setShown] = useState(initialRating);
   const [glow, setGlow] = useState(false);
@@ -113,7 +119,7 @@ export function RatingBar({ initialRating, onRatingUpdate, itemPadding }: Rating
     <div
       ref={bar}
       role="slider"
-      aria-label="Rating"
+      aria-label={AppStrings.tr('a11yRating')}
       aria-valuemin={MIN_RATING}
       aria-valuemax={MAX_RATING}
       aria-valuenow={stars}
@@ -166,4 +172,4 @@ export function RatingBar({ initialRating, onRatingUpdate, itemPadding }: Rating
       ))}
     </div>
   );
-}
+});

@@ -119,7 +119,7 @@ export const AppResult = observer(function AppResult({
           }}
         >
           <nav
-            aria-label="Other readings"
+            aria-label={AppStrings.tr('a11yOtherReadings')}
             style={{
               display: 'flex',
               width: 'max-content',

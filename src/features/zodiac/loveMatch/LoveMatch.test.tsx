@@ -4,6 +4,7 @@ import { Routes } from '@app/routes';
 import { getHistoryContent } from '@core/content/sectionParser';
 import { ZODIAC_KEYS } from '@core/content/signTable';
 import { AppLocale } from '@core/i18n/AppLocale';
+import { AppStrings } from '@core/i18n/AppStrings';
 import { SignModel } from '@core/models/SignModel';
 import { ZodiacResultType } from '@core/models/ZodiacResultType';
 import { renderApp, type AppFixture, type AppOptions } from '@test/renderApp';
@@ -86,7 +87,8 @@ describe('the pick screen', () => {
     expect(screen.getByRole('heading', { level: 2, name: ask })).toBeTruthy();
     expect(signButtons()).toHaveLength(12);
     // The frame's menu of the other readings is hidden; the zodiac menu is there.
-    expect(screen.queryByRole('navigation', { name: 'Other readings' })).toBeNull();
+    const otherReadings = AppStrings.tr('a11yOtherReadings', locale);
+    expect(screen.queryByRole('navigation', { name: otherReadings })).toBeNull();
   });
 
   it('shows an empty grid until the sign table is read, then fills it by itself', async () => {
