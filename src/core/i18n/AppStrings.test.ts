@@ -3,6 +3,7 @@ import { AppConstant } from './AppConstant';
 import { AppLocale } from './AppLocale';
 import { AppStrings } from './AppStrings';
 import { MappingNumerologyName } from './MappingNumerologyName';
+import { oldStyleToneMarks } from './toneMarks';
 import { UiLocale } from './UiLocale';
 
 const placeholders = (text: string) => [...text.matchAll(/\{[a-z]+\}/g)].map((m) => m[0]).sort();
@@ -49,6 +50,14 @@ describe('translation tables', () => {
       snake: 'Rắn',
     });
     expect(vi_VN.messageSwitchProfile).toMatch(/"\{name\}"$/);
+  });
+
+  it('place the Vietnamese tone marks in one style, but for the texts given as they stand', () => {
+    const givenAsTheyStand = new Set(['Sức khoẻ']);
+    const oldStyle = Object.entries(vi_VN)
+      .filter(([, text]) => !givenAsTheyStand.has(text))
+      .flatMap(([key, text]) => oldStyleToneMarks(text).map((word) => `${key}: ${word}`));
+    expect(oldStyle).toEqual([]);
   });
 
   it('keep the twin apostrophes of the crush errors', () => {

@@ -46,7 +46,7 @@ export const vi_VN: Readonly<Record<AppStringKey, string>> = {
     '5. Số ngày sinh: một tài năng đặc biệt giúp bạn trên đường đời, tính từ ngày bạn sinh ra.',
   hintDailyNumber:
     'Thần số học hằng ngày đọc năng lượng của mỗi ngày qua các con số, để bạn sắp xếp thời gian ' +
-    'hài hoà với năng lượng ấy.\n\n' +
+    'hài hòa với năng lượng ấy.\n\n' +
     'Việc luận giải bắt đầu từ số đường đời của bạn, con số của ngày tháng năm sinh đầy đủ, cho ' +
     'biết cách bạn đón nhận năng lượng của thế giới xung quanh.\n\n' +
     'Kết hợp với con số của năm và con số của tháng, nó cho ra con số của ngày hôm nay: gợi ý ' +
@@ -59,11 +59,11 @@ export const vi_VN: Readonly<Record<AppStringKey, string>> = {
     'Chu kỳ thứ hai, chu kỳ phát triển, kéo dài khoảng 27 năm. Nó được tính từ ngày sinh và cho ' +
     'thấy cách bạn xây dựng sự nghiệp, các mối quan hệ và vị trí của mình trong cuộc sống.\n\n' +
     'Chu kỳ thứ ba, chu kỳ thu hoạch, kéo dài đến cuối đời. Nó được tính từ năm sinh và cho thấy ' +
-    'sự khôn ngoan bạn tích luỹ cùng những gì bạn để lại cho người khác.',
+    'sự khôn ngoan bạn tích lũy cùng những gì bạn để lại cho người khác.',
   hintLove:
     'Con số tình yêu của bạn được tính từ số đường đời và số sứ mệnh. Nó cho biết bạn tìm kiếm ' +
     'điều gì ở người ấy và cách bạn trao đi, đón nhận tình yêu.\n\n' +
-    'So sánh các con số của hai người sẽ cho thấy năng lượng của hai bạn hoà hợp ở đâu và cần ' +
+    'So sánh các con số của hai người sẽ cho thấy năng lượng của hai bạn hòa hợp ở đâu và cần ' +
     'kiên nhẫn, thấu hiểu ở đâu.\n\n' +
     'Không con số nào quyết định thay bạn một mối quan hệ: đó là tấm gương giúp hai bạn hiểu ' +
     'nhau hơn và yêu thương khôn ngoan hơn.',
@@ -158,9 +158,9 @@ export const vi_VN: Readonly<Record<AppStringKey, string>> = {
   // Profile list and add-profile
   profile: 'Hồ sơ',
   addMore: 'Thêm mới',
-  delete: 'Xoá',
-  deleteUserTitle: 'Xoá hồ sơ',
-  deleteUserMessage: 'Bạn có chắc muốn xoá hồ sơ này không?',
+  delete: 'Xóa',
+  deleteUserTitle: 'Xóa hồ sơ',
+  deleteUserMessage: 'Bạn có chắc muốn xóa hồ sơ này không?',
   yourName: 'Họ và tên của bạn',
   yourNickName: 'Tên thường gọi của bạn',
   add: 'Thêm',

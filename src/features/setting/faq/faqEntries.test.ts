@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { oldStyleToneMarks } from '@core/i18n/toneMarks';
 import { FAQ_ENTRIES } from './faqEntries';
 
 const ENGLISH_TITLES = [
@@ -61,6 +62,7 @@ describe('the FAQ entries', () => {
       expect(number(entry.titleVN)).toBe(number(entry.titleEN));
       for (const vietnamese of [entry.titleVN, entry.contentVN]) {
         expect(vietnamese).toMatch(VIETNAMESE_LETTER);
+        expect(oldStyleToneMarks(vietnamese)).toEqual([]);
       }
       expect(entry.contentVN).not.toBe(entry.contentEN);
       for (const answer of [entry.contentEN, entry.contentVN]) {

@@ -124,7 +124,7 @@ export const FAQ_ENTRIES: readonly FaqEntry[] = [
     titleVN:
       'Q15. Nếu con số của tôi không hợp với con số của người ấy, liệu mối quan hệ có tan vỡ?',
     contentVN:
-      'Không. Bài đọc tương hợp tình yêu so các con số của hai bạn để cho vui, chỉ ra chỗ hai người dễ hoà hợp và chỗ cần thêm kiên nhẫn. Một mối quan hệ được vun đắp bằng sự quan tâm, tôn trọng và những cuộc trò chuyện chân thành, và không con số nào quyết định thay được điều đó.',
+      'Không. Bài đọc tương hợp tình yêu so các con số của hai bạn để cho vui, chỉ ra chỗ hai người dễ hòa hợp và chỗ cần thêm kiên nhẫn. Một mối quan hệ được vun đắp bằng sự quan tâm, tôn trọng và những cuộc trò chuyện chân thành, và không con số nào quyết định thay được điều đó.',
   },
   {
     titleEN: 'Q16. Are there certain numbers who can provide us an easier life?',
@@ -228,7 +228,7 @@ export const FAQ_ENTRIES: readonly FaqEntry[] = [
       'No, it cannot, and nobody should rely on numbers for either. Lottery draws are pure chance, and questions of life and health belong with doctors, not with a reading.',
     titleVN: 'Q27. Thần số học có đoán được số trúng xổ số hay ngày mất của một người không?',
     contentVN:
-      'Không, và không ai nên dựa vào con số cho cả hai chuyện đó. Xổ số hoàn toàn là may rủi, còn những câu hỏi về sức khoẻ và sự sống thì hãy để các bác sĩ trả lời, chứ không phải một bài đọc.',
+      'Không, và không ai nên dựa vào con số cho cả hai chuyện đó. Xổ số hoàn toàn là may rủi, còn những câu hỏi về sức khỏe và sự sống thì hãy để các bác sĩ trả lời, chứ không phải một bài đọc.',
   },
   {
     titleEN: 'Q28. Is number 13 really an unlucky number?',
@@ -284,6 +284,6 @@ export const FAQ_ENTRIES: readonly FaqEntry[] = [
       'On the home screen the app suggests colours, crystals and activities for the day, which can be a fun nudge to try something new. For your health, your sleep and what you eat, though, trust your body and the advice of professionals.',
     titleVN: 'Q34. Thần số học giúp tôi lựa chọn lối sống tốt hơn như thế nào?',
     contentVN:
-      'Trên màn hình chính, ứng dụng gợi ý màu sắc, đá quý và hoạt động hợp với ngày hôm nay, có thể là một cú hích vui để bạn thử điều mới. Còn với sức khoẻ, giấc ngủ và chuyện ăn uống, hãy lắng nghe cơ thể mình và lời khuyên của các chuyên gia.',
+      'Trên màn hình chính, ứng dụng gợi ý màu sắc, đá quý và hoạt động hợp với ngày hôm nay, có thể là một cú hích vui để bạn thử điều mới. Còn với sức khỏe, giấc ngủ và chuyện ăn uống, hãy lắng nghe cơ thể mình và lời khuyên của các chuyên gia.',
   },
 ];
