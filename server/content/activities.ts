@@ -161,7 +161,7 @@ export const activities: readonly Activity[] = [
   },
   {
     en: 'Negotiate a deal',
-    vi: 'Đàm phán một thoả thuận',
+    vi: 'Đàm phán một thỏa thuận',
     accent: '#ffd15c',
     draw: (L, A) => `<path d="M28 20 H58 L70 32 V76 H28 Z" ${line(L)}/>
 <path d="M58 20 V32 H70" ${line(L, 3.5)}/>

@@ -38,7 +38,7 @@ const loveStyles: Readonly<Record<number, Bilingual>> = {
   },
   4: {
     en: 'loyalty that shows in deeds rather than words: remembering the small things, keeping promises, building something solid. Surprises are welcome, as long as they come slowly.',
-    vi: 'sự chung thuỷ thể hiện bằng việc làm hơn lời nói: nhớ những điều nhỏ nhặt, giữ đúng lời hứa, cùng nhau xây dựng điều gì đó vững chắc. Bất ngờ vẫn được chào đón, miễn là chúng đến từ từ.',
+    vi: 'sự chung thủy thể hiện bằng việc làm hơn lời nói: nhớ những điều nhỏ nhặt, giữ đúng lời hứa, cùng nhau xây dựng điều gì đó vững chắc. Bất ngờ vẫn được chào đón, miễn là chúng đến từ từ.',
   },
   5: {
     en: 'curiosity and a taste for adventure, from a newly opened café to a trip decided at the last minute. This love needs plenty of air: too many rules make a free spirit restless.',

@@ -35,11 +35,11 @@ export const meanings: Readonly<Record<number, NumberMeaning>> = {
   2: {
     essence: {
       en: 'cooperation, sensitivity and harmony with others',
-      vi: 'sự hợp tác, nhạy cảm và hoà hợp với người khác',
+      vi: 'sự hợp tác, nhạy cảm và hòa hợp với người khác',
     },
     advice: {
       en: 'Listen carefully and look for the middle way.',
-      vi: 'Hãy lắng nghe kỹ và tìm con đường dung hoà.',
+      vi: 'Hãy lắng nghe kỹ và tìm con đường dung hòa.',
     },
     keyword: { en: 'gentleness', vi: 'sự dịu dàng' },
   },
@@ -79,7 +79,7 @@ export const meanings: Readonly<Record<number, NumberMeaning>> = {
       en: 'Care for others without forgetting to care for yourself.',
       vi: 'Hãy chăm sóc người khác nhưng đừng quên chăm sóc chính mình.',
     },
-    keyword: { en: 'devotion', vi: 'sự tận tuỵ' },
+    keyword: { en: 'devotion', vi: 'sự tận tụy' },
   },
   7: {
     essence: {

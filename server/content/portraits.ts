@@ -45,7 +45,7 @@ export const portraits: Readonly<Record<number, NumberPortrait>> = {
     },
     shadow: {
       en: 'Its shadow is giving yourself away. To keep the peace you may swallow your own wishes, then feel hurt that nobody guessed them.',
-      vi: 'Mặt tối của nó là quên mất chính mình. Vì muốn giữ hoà khí, bạn dễ nén lại mong muốn riêng, rồi lại buồn vì chẳng ai đoán ra.',
+      vi: 'Mặt tối của nó là quên mất chính mình. Vì muốn giữ hòa khí, bạn dễ nén lại mong muốn riêng, rồi lại buồn vì chẳng ai đoán ra.',
     },
     practice: {
       en: 'Say one thing you want, simply and kindly, without waiting to be asked.',

@@ -239,7 +239,7 @@ const areas: Readonly<Record<number, { lead: Bilingual; note: Bilingual }>> = {
     },
   },
   4: {
-    lead: { en: 'For your health', vi: 'Về sức khoẻ' },
+    lead: { en: 'For your health', vi: 'Về sức khỏe' },
     note: {
       en: 'Take this as a gentle reminder to rest, to move and to listen to your body; it never replaces a doctor.',
       vi: 'Hãy xem đây là lời nhắc nhẹ nhàng để nghỉ ngơi, vận động và lắng nghe cơ thể; nó không bao giờ thay thế lời khuyên của bác sĩ.',
