@@ -36,7 +36,7 @@ const page = (p: Page) =>
 async function settled(p: Page) {
   const track = () =>
     p.evaluate(() => {
-      const el = document.querySelector('[aria-roledescription="carousel"]')?.firstElementChild;
+      const el = document.querySelector('[data-testid="intro-carousel"]')?.firstElementChild;
       return el ? getComputedStyle(el).transform : '';
     });
   let last = await track();
@@ -56,7 +56,7 @@ async function settled(p: Page) {
 /** A finger's swipe across the carousel, from right to left or back. */
 async function swipe(p: Page, direction: 'left' | 'right') {
   await settled(p);
-  const box = (await p.locator('[aria-roledescription="carousel"]').boundingBox())!;
+  const box = (await p.getByTestId('intro-carousel').boundingBox())!;
   const y = box.y + box.height / 2;
   const [from, to] = direction === 'left' ? [0.85, 0.15] : [0.15, 0.85];
   await p.mouse.move(box.x + box.width * from, y);
