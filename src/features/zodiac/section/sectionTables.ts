@@ -2,39 +2,12 @@
 // Vietnamese files carry their own titles; each maps to the event and share key of the English
 // title in the same place, so a reading is counted the same in both languages.
 
+import { HISTORY_TITLES, PERSON_TITLES } from '@core/content/sectionTitles';
+
 export type SectionKind = 'history' | 'man' | 'woman';
 
 /** Titles in file order, per language (the shipped files are written with these). */
-export const SECTION_TITLES: Readonly<
-  Record<'history' | 'person', Readonly<Record<'en' | 'vi', readonly string[]>>>
-> = {
-  history: {
-    en: ['History', 'Myth', 'The Connection between the Myth and the Zodiac Sign'],
-    vi: ['Lịch sử', 'Thần thoại', 'Mối liên hệ giữa thần thoại và cung hoàng đạo'],
-  },
-  person: {
-    en: [
-      'Love',
-      'Sexuality',
-      'Relationship',
-      'Trust',
-      'Dating',
-      'Understanding',
-      'Likes and Dislikes',
-      'Gift',
-    ],
-    vi: [
-      'Tình yêu',
-      'Sự thân mật',
-      'Mối quan hệ',
-      'Niềm tin',
-      'Hẹn hò',
-      'Thấu hiểu',
-      'Điều thích và không thích',
-      'Quà tặng',
-    ],
-  },
-};
+export const SECTION_TITLES = { history: HISTORY_TITLES, person: PERSON_TITLES } as const;
 
 /** The event of each title, in the order of the titles. */
 const HISTORY_EVENTS = ['history_history', 'history_myth', 'history_the_connection'];
