@@ -26,15 +26,23 @@ export const oneLineStyle: CSSProperties = {
   textOverflow: 'ellipsis',
 };
 
-const graphemes: Intl.Segmenter | undefined =
-  typeof Intl !== 'undefined' && typeof Intl.Segmenter === 'function'
-    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-    : undefined;
+// Made on first use: building a segmenter loads its break data, a cost start-up should not pay
+// for texts that rarely need cutting.
+let graphemes: Intl.Segmenter | null | undefined;
+
+function graphemeSegmenter(): Intl.Segmenter | null {
+  graphemes ??=
+    typeof Intl !== 'undefined' && typeof Intl.Segmenter === 'function'
+      ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+      : null;
+  return graphemes;
+}
 
 /** The user-perceived characters of `text` (code points where the platform cannot tell). */
 function characters(text: string): Iterable<string> {
-  if (!graphemes) return Array.from(text);
-  const segments = graphemes.segment(text);
+  const segmenter = graphemeSegmenter();
+  if (!segmenter) return Array.from(text);
+  const segments = segmenter.segment(text);
   return {
     *[Symbol.iterator]() {
       for (const { segment } of segments) yield segment;
