@@ -74,8 +74,12 @@ async function openInUtcPlusOne() {
   return opened;
 }
 
+/** Once the splash has restored what was stored and routed on, as a user would find the app. */
 async function started(page: Page): Promise<void> {
-  await page.locator('[data-route]').first().waitFor({ state: 'attached' });
+  await page
+    .locator('[data-route]:not([data-route="/splashScreen"])')
+    .first()
+    .waitFor({ state: 'attached' });
   await page.waitForFunction(() => (window as unknown as AppDebug).__appDebug?.appController);
 }
 

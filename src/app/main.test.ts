@@ -13,6 +13,7 @@ import { installFakes, type Fakes } from '@test/fakes';
 import { nav } from '@kernel/Navigator';
 import { registry } from '@kernel/Registry';
 import { HIGH_IMPORTANCE_CHANNEL, main, mainDelegate } from './main';
+import { startupSettled } from '@kernel/startupSettled';
 
 type Behaviour = 'resolves' | 'rejects' | 'hangs';
 
@@ -136,7 +137,8 @@ describe('start-up', () => {
       expect(journal).toEqual(steps);
       const route = await firstRoute();
       expect(route.getAttribute('data-route')).toBe('/splashScreen');
-      expect(registry.find(AppController)).toBeInstanceOf(AppController);
+      // The app state comes in its own download, after the splash is drawn.
+      await waitFor(() => expect(registry.find(AppController)).toBeInstanceOf(AppController));
       expect(UiLocale.current).toBe(AppLocale.en_US);
       expect(document.documentElement.lang).toBe('en-US');
     },
@@ -163,7 +165,10 @@ describe('start-up', () => {
       showBadge: true,
     });
     // Development builds carry no reporting address.
-    expect(fakes.crashReporter.starts).toEqual([{ dsn: undefined, tracesSampleRate: 1 }]);
+    // Its SDK waits for the screen after the splash.
+    expect(fakes.crashReporter.starts).toEqual([
+      { dsn: undefined, tracesSampleRate: 1, loadAfter: startupSettled },
+    ]);
     expect(fakes.nativeSplash.held).toBe(true);
   });
 
@@ -172,6 +177,7 @@ describe('start-up', () => {
     fakes.network.reachable = false;
     const fetch = vi.spyOn(ApiClient, 'fetch');
     root = await mainDelegate({ container, stepMs: 30 });
+    await waitFor(() => expect(registry.isRegistered(AppController)).toBe(true));
     expect((await ApiClient.instance.request('/numerology', 'POST')).code).toBe(2106);
     expect(fetch).not.toHaveBeenCalled();
   });

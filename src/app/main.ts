@@ -1,7 +1,6 @@
 import { Routes, type RouteName } from './routes';
 import { createElement, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { ApiClient } from '../core/api/ApiClient';
 import { BuildConstants } from '../core/config/BuildConstants';
 import { DefaultFirebaseOptions } from '../core/config/DefaultFirebaseOptions';
 import { AppConstant } from '../core/i18n/AppConstant';
@@ -12,18 +11,17 @@ import { crashReporter } from '../platform/crashReporter';
 import { describeError } from '../platform/describeError';
 import { deviceInfo } from '../platform/device';
 import { nativeSplash } from '../platform/nativeSplash';
-import { reachability } from '../platform/network';
 import { notifications, type NotificationChannel } from '../platform/notifications';
 import { timeBox } from '../platform/timeBox';
-import { AppBinding } from './binding/AppBinding';
 import { nav, type GetPage } from '@kernel/Navigator';
 import { reportError } from '@kernel/reportError';
 import { RouteOutlet } from '@kernel/RouteOutlet';
 import { screenCatalog } from '@kernel/screenCatalog';
+import { startupSettled } from '@kernel/startupSettled';
 import { AppPage, registerScreens } from './route/AppPage';
 import splashPage from '@features/splash/splashPage';
-import { HomeWidgetConfig } from '@state/widget/HomeWidgetConfig';
 import { installObservableLocale } from '@state/observableLocale';
+import { initializeWidgetBridge } from '@state/widget/widgetBridge';
 
 export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {
   id: 'high_importance_channel',
@@ -62,8 +60,6 @@ export function main(): void {
 export async function mainDelegate(options: StartupOptions = {}): Promise<Root> {
   const stepMs = options.stepMs ?? STARTUP_STEP_MS;
   installObservableLocale();
-  // Server calls check the device's network from the first one on.
-  ApiClient.reachability = reachability;
   // 1. The toolkit's binding: the React root over the page's container.
   const root = createAppRoot(options.container);
   DefaultFirebaseOptions.setPlatformProvider(() => deviceInfo.get().platform);
@@ -78,8 +74,8 @@ export async function mainDelegate(options: StartupOptions = {}): Promise<Root> 
   const channel = HIGH_IMPORTANCE_CHANNEL;
   const service = notifications.get();
 
-  // 4. The widget bridge starts on its own.
-  HomeWidgetConfig.initialize().catch(reportError);
+  // 4. The widget bridge starts on its own (HomeWidgetConfig.initialize).
+  initializeWidgetBridge().catch(reportError);
 
   // 5. The channel is created on Android; elsewhere the service does nothing.
   await guarded('Notification channel creation', stepMs, () => service.createChannel(channel));
@@ -87,12 +83,16 @@ export async function mainDelegate(options: StartupOptions = {}): Promise<Root> 
   // 6. The native splash stays until the splash screen removes it.
   nativeSplash.get().hold();
 
-  // 7. The crash reporter wraps the app from here on; the app runs while its SDK starts.
-  await crashReporter
-    .get()
-    .start({ dsn: BuildConstants.crashReporterDsn || undefined, tracesSampleRate: 1.0 }, () =>
-      runApp(root),
-    );
+  // 7. The crash reporter wraps the app from here on; the app runs at once and its SDK starts
+  // once the screen after the splash is on.
+  await crashReporter.get().start(
+    {
+      dsn: BuildConstants.crashReporterDsn || undefined,
+      tracesSampleRate: 1.0,
+      loadAfter: startupSettled,
+    },
+    () => runApp(root),
+  );
   return root;
 }
 
@@ -136,9 +136,13 @@ function runApp(root: Root): void {
   document.documentElement.lang = locale.toLanguageTag();
   registerScreens();
   nav.setPages(withSplashBundled(AppPage.pages));
-  nav.start(initialRoute(), new AppBinding()).catch(reportError);
-  // While the splash runs, the screens it may go on to are fetched, so each draws at once.
-  void nav.preload(Routes.home, Routes.intro, Routes.language);
+  // The app state comes in its own download: the splash is drawn meanwhile, and no ready step
+  // runs before the binding has put it.
+  const binding = import('./binding/AppBinding').then(({ AppBinding }) => new AppBinding());
+  nav.start(initialRoute(), binding).catch(reportError);
+  // While the splash runs, home and its readings are fetched, so each draws at once; the
+  // first-run screens are fetched by the splash when the stored state asks for them.
+  void nav.preload(Routes.home);
   screenCatalog.preload('numerologyResult', 'lifeResult', 'dailyResult');
   root.render(
     createElement(

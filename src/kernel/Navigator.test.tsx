@@ -131,6 +131,39 @@ describe('start-up of the stack', () => {
       journal.indexOf('/homeScreen#1 ready'),
     );
   });
+
+  it('draws the first route while the initial binding still loads; no ready step runs before it is put', async () => {
+    navigator = new AppNavigator({ registry: new Registry(), fadeMs: 0 });
+    navigator.setPages([home.page]);
+    let deliver: () => void = () => {};
+    const binding = new Promise<{ dependencies: () => void }>(
+      (resolve) =>
+        (deliver = () =>
+          resolve({
+            dependencies: () => navigator.registry.put(RootController, new RootController()),
+          })),
+    );
+    const started = navigator.start('/homeScreen', binding);
+    const { container } = render(<RouteOutlet navigator={navigator} />);
+    expect(shown(container)).toEqual(['/homeScreen#1']);
+    // Frames go by without the binding.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(journal).toEqual(['/homeScreen#1 init', '/homeScreen#1 drawn']);
+    act(() => deliver());
+    await waitFor(() => expect(journal).toContain('/homeScreen#1 ready'));
+    expect(journal.slice(2)).toEqual(['root init', 'root ready', '/homeScreen#1 ready']);
+    void started;
+  });
+
+  it('reports a binding that fails to load through the promise start returns', async () => {
+    navigator = new AppNavigator({ registry: new Registry(), fadeMs: 0 });
+    navigator.setPages([home.page]);
+    const started = navigator.start('/homeScreen', Promise.reject(new Error('chunk failed')));
+    render(<RouteOutlet navigator={navigator} />);
+    await expect(started).rejects.toThrow('chunk failed');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(journal).not.toContain('/homeScreen#1 ready');
+  });
 });
 
 describe('navigator verbs', () => {

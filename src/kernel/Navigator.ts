@@ -84,6 +84,9 @@ export class AppNavigator {
   private argsInBuild: RouteArgs | undefined;
   private rootControllers: readonly RegisteredInstance[] = [];
   private rootMounted = false;
+  /** False while the initial binding is still loading. */
+  private rootBound = true;
+  private startGeneration = 0;
   private rootReady = false;
   private readyScheduled = false;
   private nextId = 1;
@@ -155,9 +158,27 @@ export class AppNavigator {
 
   /**
    * Starts the app: runs the initial binding (its controllers live for the whole run), opens
-   * the initial route and follows the back button.
+   * the initial route and follows the back button. A binding still loading does not hold up
+   * the initial route's first frame; no ready step runs before it has been applied. A binding
+   * that fails to load rejects the returned promise and leaves the ready steps unrun.
    */
-  start(initialRoute: string, initialBinding?: Binding): Promise<unknown> {
+  start(initialRoute: string, initialBinding?: Binding | Promise<Binding>): Promise<unknown> {
+    const generation = ++this.startGeneration;
+    if (initialBinding instanceof Promise) {
+      this.rootBound = false;
+      const bound = initialBinding.then((binding) => {
+        if (generation !== this.startGeneration) return;
+        this.rootControllers = this.registry.record(() => binding.dependencies());
+        this.rootBound = true;
+        this.scheduleReadySteps();
+      });
+      this.followBackButton();
+      exposeForDebugging('nav', this);
+      return Promise.all([bound, this.open(initialRoute, undefined, false, false)]).then(
+        ([, value]) => value,
+      );
+    }
+    this.rootBound = true;
     this.rootControllers = this.registry.record(() => initialBinding?.dependencies());
     this.followBackButton();
     exposeForDebugging('nav', this);
@@ -308,6 +329,8 @@ export class AppNavigator {
       this.registry.remove(type, instance);
     }
     this.rootControllers = [];
+    this.rootBound = true;
+    this.startGeneration++;
     this.rootMounted = false;
     this.rootReady = false;
   }
@@ -411,7 +434,7 @@ export class AppNavigator {
   }
 
   private runReadySteps(): void {
-    if (!this.rootMounted) return;
+    if (!this.rootMounted || !this.rootBound) return;
     if (!this.rootReady) {
       this.rootReady = true;
       for (const { instance } of this.rootControllers) runReady(instance);

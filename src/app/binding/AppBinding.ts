@@ -1,4 +1,6 @@
+import { ApiClient } from '@core/api/ApiClient';
 import type { Binding } from '@kernel/Binding';
+import { reachability } from '@platform/network';
 import { registry } from '@kernel/Registry';
 import { AppController, type RatingDialogOpener } from '@state/AppController';
 
@@ -11,6 +13,8 @@ export const ratingDialogOverScreen: RatingDialogOpener = (onSent) =>
 /** The root's initial binding: the one AppController, found by every controller and screen. */
 export class AppBinding implements Binding {
   dependencies(): void {
+    // Server calls check the device's network from the first one on.
+    ApiClient.reachability = reachability;
     registry.put(AppController, new AppController({ ratingDialog: ratingDialogOverScreen }));
   }
 }

@@ -9,6 +9,9 @@ import { Routes } from '@app/routes';
 import { MemoryReachability } from '@platform/network';
 import { renderApp, type AppOptions } from '@test/renderApp';
 import { splashRoutes } from './routes';
+// The module the splash loads once it is drawn, here ahead so that a busy test run does not
+// outwait the harness's settling.
+import './startupState';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -2,20 +2,18 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Routes, type RouteName } from '@app/routes';
 import { AppConstant } from '../../core/i18n/AppConstant';
 import { log } from '../../core/util/log';
-import { AppController } from '@state/AppController';
-import { readStored, storeInBackground, StoredValues } from '@state/storedValues';
+import type { AppController } from '@state/AppController';
 import { Controller } from '@kernel/Controller';
 import { afterFrame } from '@kernel/afterFrame';
 import { nav, type AppNavigator } from '@kernel/Navigator';
 import { reportError } from '@kernel/reportError';
-import { HomeWidgetConfig } from '@state/widget/HomeWidgetConfig';
+import { markStartupSettled } from '@kernel/startupSettled';
 import { describeError } from '../../platform/describeError';
 import { nativeSplash } from '../../platform/nativeSplash';
 import { network } from '../../platform/network';
 import { packageInfo } from '../../platform/packageInfo';
 import { parseStoredInt } from '../../platform/preferences/Preferences';
 import { statusBar } from '../../platform/statusBar';
-import { showNoNetworkDialog } from './NoNetworkDialog';
 
 /** The locale of a stored "languageCode"; none stored, or anything but "0" or "1", is en_US. */
 export function localeOfLanguageCode(code: string | null) {
@@ -33,11 +31,11 @@ export class SplashController extends Controller {
   firstOpen = '1';
   /** Lets the reminders held at start go; called once the next screen is on. */
   private nextScreenShown: () => void = () => undefined;
-  private readonly app: AppController;
+  private app!: AppController;
+  private state!: typeof import('./startupState');
 
   constructor(readonly context: AppNavigator = nav) {
     super();
-    this.app = context.registry.find(AppController);
     makeObservable(this, { version: observable });
   }
 
@@ -56,9 +54,16 @@ export class SplashController extends Controller {
       log(`Version not read: ${describeError(error)}`);
     }
 
+    this.state = await import('./startupState');
+    const { readStored, storeInBackground, StoredValues, HomeWidgetConfig } = this.state;
+    this.app = this.context.registry.find(this.state.AppController);
+
     // A store that fails reads as absent, so start-up goes on.
     const languageCode = await readStored(StoredValues.languageCode);
     this.firstOpen = await readStored(StoredValues.firstOpenCheck);
+    // A first run goes through these before home: fetched now, they draw at once.
+    if (languageCode === null) void this.context.preload(Routes.language);
+    if (this.firstOpen === '1') void this.context.preload(Routes.intro);
     // Written at once: a start cut off before routing still counts as the first one.
     storeInBackground(StoredValues.firstOpenCheck, '0');
     const listText = await readStored(StoredValues.listUser);
@@ -66,7 +71,15 @@ export class SplashController extends Controller {
 
     // The reminders asked for from here on are scheduled once the next screen is painted, so
     // that their many platform calls do not hold up its first frames.
-    this.app.reminders.holdUntil(new Promise<void>((resolve) => (this.nextScreenShown = resolve)));
+    this.app.reminders.holdUntil(
+      new Promise<void>(
+        (resolve) =>
+          (this.nextScreenShown = () => {
+            resolve();
+            markStartupSettled();
+          }),
+      ),
+    );
 
     // The language first, so the evening reminders and the switch-profile toast use it.
     this.app.updateLocale(localeOfLanguageCode(languageCode));
@@ -132,9 +145,11 @@ export class SplashController extends Controller {
     }
     if (!online) {
       this.nextScreenShown();
-      showNoNetworkDialog(this.context, () => {
-        this._toNextScreen(languageCode).catch(reportError);
-      }).catch(reportError);
+      this.state
+        .showNoNetworkDialog(this.context, () => {
+          this._toNextScreen(languageCode).catch(reportError);
+        })
+        .catch(reportError);
       return;
     }
     const next = this.firstOpen === '1' ? Routes.intro : Routes.home;

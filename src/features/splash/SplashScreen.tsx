@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Routes } from '@app/routes';
 import { useController } from '@kernel/useController';
 import { AppContainer } from '../../ui/components/AppContainer';
-import { AppImageWidget } from '../../ui/components/AppImageWidget';
+import { assetUrl } from '@ui/assetUrl';
 import { u } from '../../ui/theme/scale';
 import { SplashController } from './SplashController';
 import { APP_LOGO, TITLE_FONT } from '@ui/theme/titleFont';
@@ -44,7 +44,14 @@ export function SplashScreen() {
               gap: u(18),
             }}
           >
-            <AppImageWidget image={APP_LOGO} isAsset width={150} height={150} alt="" />
+            {/* The logo is a shipped raster: a plain image, so the first screen needs none of
+                the image widget's loading and error states. */}
+            <img
+              src={assetUrl(APP_LOGO)}
+              alt=""
+              draggable={false}
+              style={{ display: 'block', width: u(150), height: u(150), objectFit: 'scale-down' }}
+            />
             <h1
               style={{
                 ...TITLE_FONT,

@@ -6,7 +6,11 @@ import type { CrashReporter } from './CrashReporter';
 export class DebugCrashReporter implements CrashReporter {
   private uninstall: (() => void) | undefined;
 
-  constructor(private readonly win: Window | undefined = globalThis.window) {}
+  constructor(
+    private readonly win: Window | undefined = globalThis.window,
+    /** Told of every error caught, after it is logged. */
+    private readonly onCaught: (error: unknown) => void = () => undefined,
+  ) {}
 
   async start(_options: unknown, runApp: () => void): Promise<void> {
     this.install();
@@ -15,6 +19,7 @@ export class DebugCrashReporter implements CrashReporter {
 
   captureException(error: unknown): void {
     log(`Unhandled error: ${describeError(error)}`);
+    this.onCaught(error);
   }
 
   install(): void {

@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDebugPrint } from '../../core/util/log';
-import { ConfiguredCrashReporter } from './ConfiguredCrashReporter';
+import {
+  ConfiguredCrashReporter,
+  CRASH_REPORTER_LOAD_MAX_MS,
+  EARLY_ERRORS_KEPT,
+} from './ConfiguredCrashReporter';
 import type { SentryCrashReporter } from './SentryCrashReporter';
 
 const DSN = 'https://0123456789abcdef0123456789abcdef@reports.example/42';
@@ -45,20 +49,28 @@ describe('the crash reporter', () => {
     ]);
   });
 
-  it('with an address starts the real service first and reports to it', async () => {
+  it('with an address runs the app, starts the real service once start-up has settled, and reports to it', async () => {
     const { real, create } = fakeReal(Promise.resolve());
     const reporter = new ConfiguredCrashReporter(50, create, fakeWindow().win);
     const order: string[] = [];
     real.init.mockImplementation(async () => void order.push('init'));
-    await reporter.start({ dsn: DSN, tracesSampleRate: 1 }, () => order.push('app'));
-    expect(order).toEqual(['init', 'app']);
+    let settle: () => void = () => {};
+    const settled = new Promise<void>((resolve) => (settle = resolve));
+    const starting = reporter.start({ dsn: DSN, tracesSampleRate: 1, loadAfter: settled }, () =>
+      order.push('app'),
+    );
+    await Promise.resolve();
+    expect(order).toEqual(['app']);
+    settle();
+    await starting;
+    expect(order).toEqual(['app', 'init']);
     expect(real.init).toHaveBeenCalledWith({ dsn: DSN, tracesSampleRate: 1 });
     const error = new Error('boom');
     reporter.captureException(error);
     expect(real.captureException).toHaveBeenCalledWith(error);
   });
 
-  it('runs the app before the real service has started, logging errors until it has', async () => {
+  it('runs the app before the real service has started, logging errors and handing the first ones over once it has', async () => {
     let started: () => void = () => {};
     const { real, create } = fakeReal(new Promise<void>((resolve) => (started = resolve)));
     const { win, raise } = fakeWindow();
@@ -66,13 +78,39 @@ describe('the crash reporter', () => {
     const runApp = vi.fn();
     const starting = reporter.start({ dsn: DSN, tracesSampleRate: 1 }, runApp);
     expect(runApp).toHaveBeenCalledTimes(1);
-    raise('error', { error: new Error('early') });
-    expect(logged).toContain('Unhandled error: Error: early');
+    const early = Array.from({ length: EARLY_ERRORS_KEPT + 5 }, (_, i) => new Error(`early ${i}`));
+    for (const error of early) raise('error', { error });
+    expect(logged).toContain('Unhandled error: Error: early 0');
+    expect(real.captureException).not.toHaveBeenCalled();
     started();
     await starting;
+    // The first ones, in order, once; the rest stay logged only.
+    expect(real.captureException.mock.calls.map(([e]) => e)).toEqual(
+      early.slice(0, EARLY_ERRORS_KEPT),
+    );
     const error = new Error('later');
     reporter.captureException(error);
-    expect(real.captureException).toHaveBeenCalledWith(error);
+    expect(real.captureException).toHaveBeenLastCalledWith(error);
+    expect(real.captureException).toHaveBeenCalledTimes(EARLY_ERRORS_KEPT + 1);
+  });
+
+  it('loads the real service after the longest wait when start-up never settles', async () => {
+    vi.useFakeTimers();
+    try {
+      const { real, create } = fakeReal(Promise.resolve());
+      const reporter = new ConfiguredCrashReporter(50, create, fakeWindow().win);
+      const starting = reporter.start(
+        { dsn: DSN, tracesSampleRate: 1, loadAfter: new Promise(() => {}) },
+        vi.fn(),
+      );
+      await vi.advanceTimersByTimeAsync(CRASH_REPORTER_LOAD_MAX_MS - 1);
+      expect(real.init).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      await starting;
+      expect(real.init).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

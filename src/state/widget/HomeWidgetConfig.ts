@@ -1,9 +1,9 @@
 import { appId } from '../../../capacitor.config.json';
 import { AppStrings } from '@core/i18n/AppStrings';
 import { oneShotAlarm, type AlarmParams } from '@platform/alarm';
-import { analytics } from '@platform/analytics';
 import { hasWidgetAlarms } from '@platform/device/capabilities';
 import { homeWidget, type WidgetNames } from '@platform/homeWidget';
+import { initializeWidgetBridge, listenToWidgetTaps } from './widgetBridge';
 
 /** The widget's names on each platform, given with every redraw request. */
 export const WIDGET_NAMES: WidgetNames = {
@@ -32,15 +32,13 @@ export class HomeWidgetConfig {
   static clock: () => Date = () => new Date();
 
   /** Android: starts the alarm service, then counts widget taps. Elsewhere nothing. */
-  static async initialize(): Promise<void> {
-    if (!isAndroid()) return;
-    await oneShotAlarm.get().initialize();
-    HomeWidgetConfig.homeWidgetClickedListen();
+  static initialize(): Promise<void> {
+    return initializeWidgetBridge();
   }
 
   /** Every tap on the widget, for the rest of the run, logs "widget_open". */
   static homeWidgetClickedListen(): void {
-    homeWidget.get().onWidgetClicked(() => analytics.get().logEvent('widget_open'));
+    listenToWidgetTaps();
   }
 
   /** Android: sets refresh alarm `offset` (1 to 31) with the values of the day it fires on. */
