@@ -6,11 +6,11 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * Most bytes, gzip level 9, of the initial JavaScript of the test build: what it weighs now and a
- * little room. The aim is 1.6 times the benchmark's floor (React alone), about 105 KiB; lower this
- * as code leaves the first download. A change that grows it past the budget moves code behind a
- * lazy import, or raises this with a reason.
+ * little room, under the aim of 1.6 times the benchmark's floor (React alone), about 105 KiB. The
+ * first download draws the splash only; a change that grows it past the budget moves code behind
+ * a lazy import, or raises this with a reason.
  */
-export const INITIAL_CHUNK_BUDGET = 130 * 1024;
+export const INITIAL_CHUNK_BUDGET = 100 * 1024;
 
 /** The scripts index.html loads before anything else, as paths inside the build folder. */
 export function initialScripts(html) {
