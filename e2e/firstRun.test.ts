@@ -32,37 +32,57 @@ const page = (p: Page) =>
     ),
   );
 
-/** Waits until the carousel's track stops moving: a drag that lands mid-glide is not a swipe. */
+/**
+ * Waits until the carousel's track rests on the page its dots show. The glide after "next" is
+ * long; a drag that catches it mid-way is released against where it was caught, not a swipe
+ * from the shown page. Two reads are two frames apart: reads in one frame always agree.
+ */
 async function settled(p: Page) {
-  const track = () =>
-    p.evaluate(() => {
-      const el = document.querySelector('[data-testid="intro-carousel"]')?.firstElementChild;
-      return el ? getComputedStyle(el).transform : '';
-    });
-  let last = await track();
   await expect
     .poll(
-      async () => {
-        const now = await track();
-        const still = now === last;
-        last = now;
-        return still;
-      },
-      { interval: 100, timeout: 5000 },
+      () =>
+        p.evaluate(async () => {
+          const viewport = document.querySelector('[data-testid="intro-carousel"]')!;
+          const track = viewport.firstElementChild!;
+          const x = () => new DOMMatrix(getComputedStyle(track).transform).m41;
+          const shown = Array.from(
+            document.querySelectorAll('[data-testid="intro-dot"]'),
+          ).findIndex((dot) => dot.getAttribute('aria-selected') === 'true');
+          const before = x();
+          await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+          return before === x() && Math.abs(before + shown * viewport.clientWidth) < 0.5;
+        }),
+      { timeout: 10_000 },
     )
     .toBe(true);
 }
 
-/** A finger's swipe across the carousel, from right to left or back. */
-async function swipe(p: Page, direction: 'left' | 'right') {
+type Pointer = 'mouse' | 'touch';
+
+/** A swipe across the carousel, from right to left or back, by mouse or by finger. */
+async function swipe(p: Page, direction: 'left' | 'right', pointer: Pointer = 'mouse') {
   await settled(p);
   const box = (await p.getByTestId('intro-carousel').boundingBox())!;
   const y = box.y + box.height / 2;
   const [from, to] = direction === 'left' ? [0.85, 0.15] : [0.15, 0.85];
-  await p.mouse.move(box.x + box.width * from, y);
-  await p.mouse.down();
-  await p.mouse.move(box.x + box.width * to, y, { steps: 12 });
-  await p.mouse.up();
+  const at = (step: number) => box.x + box.width * (from + ((to - from) * step) / 12);
+  if (pointer === 'mouse') {
+    await p.mouse.move(at(0), y);
+    await p.mouse.down();
+    await p.mouse.move(at(12), y, { steps: 12 });
+    await p.mouse.up();
+    return;
+  }
+  const cdp = await p.context().newCDPSession(p);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: x === undefined ? [] : [{ x, y }],
+    });
+  await touch('touchStart', at(0));
+  for (let step = 1; step <= 12; step++) await touch('touchMove', at(step));
+  await touch('touchEnd');
+  await cdp.detach();
 }
 
 /** Fills the add-profile form and saves it; the date through the picker's wheels. */
@@ -106,9 +126,7 @@ const rows = (p: Page) =>
     }),
   );
 
-// The intro's mouse swipes are timing-sensitive in headless Chromium on a busy machine (see the
-// skipped case below); a run is tried again before it counts as failed.
-describe('the first run in the browser', { retry: 2 }, () => {
+describe('the first run in the browser', () => {
   it('goes language, intro, home; profiles are added, selected and deleted; a reload restores them', async () => {
     const { page: p, errors, close } = await openFirstRun();
     await onRoute(p, '/languageScreen');
@@ -205,21 +223,24 @@ describe('the first run in the browser', { retry: 2 }, () => {
     await close();
   });
 
-  // Known fault, not yet understood: about one run in three, a mouse swipe towards the next page
-  // on the last page lands one or two pages back instead of staying. Skipped until mended.
-  it.skip('in Vietnamese, a swipe past the last page does nothing', async () => {
-    const { page: p, close } = await openFirstRun();
-    await onRoute(p, '/languageScreen');
-    await p.getByRole('button', { name: 'Vietnamese' }).click();
-    await onRoute(p, '/introScreen');
-    for (const title of ['Bói toán', 'Tình Yêu', 'Thần số học', 'Tarot']) {
-      await p.getByRole('heading', { name: title }).waitFor();
-      await p.getByRole('button', { name: 'Tiếp' }).click();
-    }
-    await expect.poll(() => page(p)).toBe(4);
-    await swipe(p, 'left');
-    await p.waitForTimeout(500);
-    expect(await page(p)).toBe(4);
-    await close();
-  });
+  it.each<Pointer>(['mouse', 'touch'])(
+    'in Vietnamese, a %s swipe past the last page does nothing',
+    async (pointer) => {
+      const { page: p, errors, close } = await openFirstRun();
+      await onRoute(p, '/languageScreen');
+      await p.getByRole('button', { name: 'Vietnamese' }).click();
+      await onRoute(p, '/introScreen');
+      for (const title of ['Bói toán', 'Tình Yêu', 'Thần số học', 'Tarot']) {
+        await p.getByRole('heading', { name: title }).waitFor();
+        await p.getByRole('button', { name: 'Tiếp' }).click();
+      }
+      await expect.poll(() => page(p)).toBe(4);
+      await swipe(p, 'left', pointer);
+      await settled(p);
+      expect(await page(p)).toBe(4);
+      await p.getByRole('button', { name: 'Bắt đầu nào' }).waitFor();
+      expect(errors).toEqual([]);
+      await close();
+    },
+  );
 });
