@@ -7,6 +7,7 @@ import { vi_VN } from '@core/i18n/vi_VN';
 import { UserModel } from '@core/models/UserModel';
 import { Routes } from '@app/routes';
 import { MemoryReachability } from '@platform/network';
+import { MemoryPackageInfo } from '@platform/packageInfo';
 import { renderApp, type AppOptions } from '@test/renderApp';
 import { splashRoutes } from './routes';
 // The module the splash loads once it is drawn, here ahead so that a busy test run does not
@@ -273,5 +274,22 @@ describe('offline at start', () => {
     vi.spyOn(MemoryReachability.prototype, 'isReachable').mockRejectedValue(new Error('gone'));
     const { shell } = await start({ stored: { languageCode: '1', firstOpenCheck: '0' } });
     expect(shell.routes()).toEqual(['/homeScreen']);
+  });
+});
+
+describe('a splash closed while it starts', () => {
+  it('restores nothing and routes nowhere once it is gone', async () => {
+    let answer: (version: string) => void = () => {};
+    vi.spyOn(MemoryPackageInfo.prototype, 'version').mockReturnValue(
+      new Promise((resolve) => (answer = resolve)),
+    );
+    const { shell, journal } = await start({ stored: { languageCode: '1', firstOpenCheck: '0' } });
+    expect(shell.routes()).toEqual(['/splashScreen']);
+    shell.unmount();
+    answer('2.4.1');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(journal).toEqual([]);
+    expect(shell.routes()).toEqual([]);
+    expect(shell.fakes.crashReporter.errors).toEqual([]);
   });
 });

@@ -33,10 +33,15 @@ export class SplashController extends Controller {
   private nextScreenShown: () => void = () => undefined;
   private app!: AppController;
   private state!: typeof import('./startupState');
+  private closed = false;
 
   constructor(readonly context: AppNavigator = nav) {
     super();
     makeObservable(this, { version: observable });
+  }
+
+  override onClose(): void {
+    this.closed = true;
   }
 
   override async onReady(): Promise<void> {
@@ -55,6 +60,8 @@ export class SplashController extends Controller {
     }
 
     this.state = await import('./startupState');
+    // Closed meanwhile (the app restarted): the state it would restore is gone.
+    if (this.closed) return;
     const { readStored, storeInBackground, StoredValues, HomeWidgetConfig } = this.state;
     this.app = this.context.registry.find(this.state.AppController);
 
@@ -101,6 +108,7 @@ export class SplashController extends Controller {
     this.app.isShowRating = await readStored(StoredValues.firstRate);
     this.app.countRate = await readStored(StoredValues.countRate);
 
+    if (this.closed) return;
     this._toNextScreen(languageCode)
       .catch(reportError)
       .finally(() => this.nextScreenShown());
