@@ -13,7 +13,6 @@ import { installFakes, type Fakes } from '@test/fakes';
 import { nav } from '@kernel/Navigator';
 import { registry } from '@kernel/Registry';
 import { HIGH_IMPORTANCE_CHANNEL, main, mainDelegate } from './main';
-import { startupSettled } from '@kernel/startupSettled';
 
 type Behaviour = 'resolves' | 'rejects' | 'hangs';
 
@@ -165,10 +164,7 @@ describe('start-up', () => {
       showBadge: true,
     });
     // Development builds carry no reporting address.
-    // Its SDK waits for the screen after the splash.
-    expect(fakes.crashReporter.starts).toEqual([
-      { dsn: undefined, tracesSampleRate: 1, loadAfter: startupSettled },
-    ]);
+    expect(fakes.crashReporter.starts).toEqual([{ dsn: undefined, tracesSampleRate: 1 }]);
     expect(fakes.nativeSplash.held).toBe(true);
   });
 

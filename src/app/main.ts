@@ -17,7 +17,6 @@ import { nav, type GetPage } from '@kernel/Navigator';
 import { reportError } from '@kernel/reportError';
 import { RouteOutlet } from '@kernel/RouteOutlet';
 import { screenCatalog } from '@kernel/screenCatalog';
-import { startupSettled } from '@kernel/startupSettled';
 import { AppPage, registerScreens } from './route/AppPage';
 import splashPage from '@features/splash/splashPage';
 import { installObservableLocale } from '@state/observableLocale';
@@ -83,16 +82,13 @@ export async function mainDelegate(options: StartupOptions = {}): Promise<Root> 
   // 6. The native splash stays until the splash screen removes it.
   nativeSplash.get().hold();
 
-  // 7. The crash reporter wraps the app from here on; the app runs at once and its SDK starts
-  // once the screen after the splash is on.
-  await crashReporter.get().start(
-    {
-      dsn: BuildConstants.crashReporterDsn || undefined,
-      tracesSampleRate: 1.0,
-      loadAfter: startupSettled,
-    },
-    () => runApp(root),
-  );
+  // 7. The crash reporter wraps the app from here on; the app runs while its SDK starts (during
+  // the splash: started after home, it would compete with the first tap).
+  await crashReporter
+    .get()
+    .start({ dsn: BuildConstants.crashReporterDsn || undefined, tracesSampleRate: 1.0 }, () =>
+      runApp(root),
+    );
   return root;
 }
 

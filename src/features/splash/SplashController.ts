@@ -7,7 +7,6 @@ import { Controller } from '@kernel/Controller';
 import { afterFrame } from '@kernel/afterFrame';
 import { nav, type AppNavigator } from '@kernel/Navigator';
 import { reportError } from '@kernel/reportError';
-import { markStartupSettled } from '@kernel/startupSettled';
 import { describeError } from '../../platform/describeError';
 import { nativeSplash } from '../../platform/nativeSplash';
 import { network } from '../../platform/network';
@@ -78,15 +77,7 @@ export class SplashController extends Controller {
 
     // The reminders asked for from here on are scheduled once the next screen is painted, so
     // that their many platform calls do not hold up its first frames.
-    this.app.reminders.holdUntil(
-      new Promise<void>(
-        (resolve) =>
-          (this.nextScreenShown = () => {
-            resolve();
-            markStartupSettled();
-          }),
-      ),
-    );
+    this.app.reminders.holdUntil(new Promise<void>((resolve) => (this.nextScreenShown = resolve)));
 
     // The language first, so the evening reminders and the switch-profile toast use it.
     this.app.updateLocale(localeOfLanguageCode(languageCode));

@@ -6,8 +6,6 @@ import { SentryCrashReporter } from './SentryCrashReporter';
 
 /** How long the reporting SDK may take to start before the logging reporter stays on. */
 export const CRASH_REPORTER_START_MS = 3000;
-/** Longest wait for `loadAfter` before the SDK loads anyway. */
-export const CRASH_REPORTER_LOAD_MAX_MS = 10_000;
 /** Errors kept for the SDK while it has not started; later ones are only logged. */
 export const EARLY_ERRORS_KEPT = 20;
 
@@ -38,12 +36,6 @@ export class ConfiguredCrashReporter implements CrashReporter {
       return;
     }
     this.early = [];
-    runApp();
-    if (options.loadAfter) {
-      await timeBox(options.loadAfter, CRASH_REPORTER_LOAD_MAX_MS, 'Start-up').catch(
-        () => undefined,
-      );
-    }
     const real = this.createReal();
     const starting = real.init({ dsn: options.dsn, tracesSampleRate: options.tracesSampleRate });
     starting.then(
@@ -60,6 +52,7 @@ export class ConfiguredCrashReporter implements CrashReporter {
         log('Crash reporter did not start; unhandled errors are logged instead.');
       },
     );
+    runApp();
     await timeBox(starting, this.startMs, 'Crash reporter start').catch(() => {
       this.early = undefined;
     });

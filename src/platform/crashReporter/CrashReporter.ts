@@ -2,11 +2,6 @@ export interface CrashReporterOptions {
   /** The reporting address; without it errors are only logged. Never logged or shown. */
   dsn?: string;
   tracesSampleRate: number;
-  /**
-   * The reporting SDK loads once this settles (or after `CRASH_REPORTER_LOAD_MAX_MS`), so that
-   * its start does not compete with the first screens; at once without it.
-   */
-  loadAfter?: Promise<unknown>;
 }
 
 /** Catches every error nothing else handles, around the whole app. */

@@ -7,7 +7,7 @@ export class SentryCrashReporter {
   private sentry: SentrySdk | undefined;
 
   /** Loads and starts the SDKs; rejects when they cannot start. */
-  async init(options: Required<Omit<CrashReporterOptions, 'loadAfter'>>): Promise<void> {
+  async init(options: Required<CrashReporterOptions>): Promise<void> {
     const sdk = await import('./sentrySdk');
     sdk.initCapacitor(
       { dsn: options.dsn, tracesSampleRate: options.tracesSampleRate },

@@ -1,10 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDebugPrint } from '../../core/util/log';
-import {
-  ConfiguredCrashReporter,
-  CRASH_REPORTER_LOAD_MAX_MS,
-  EARLY_ERRORS_KEPT,
-} from './ConfiguredCrashReporter';
+import { ConfiguredCrashReporter, EARLY_ERRORS_KEPT } from './ConfiguredCrashReporter';
 import type { SentryCrashReporter } from './SentryCrashReporter';
 
 const DSN = 'https://0123456789abcdef0123456789abcdef@reports.example/42';
@@ -49,21 +45,13 @@ describe('the crash reporter', () => {
     ]);
   });
 
-  it('with an address runs the app, starts the real service once start-up has settled, and reports to it', async () => {
+  it('with an address starts the real service first and reports to it', async () => {
     const { real, create } = fakeReal(Promise.resolve());
     const reporter = new ConfiguredCrashReporter(50, create, fakeWindow().win);
     const order: string[] = [];
     real.init.mockImplementation(async () => void order.push('init'));
-    let settle: () => void = () => {};
-    const settled = new Promise<void>((resolve) => (settle = resolve));
-    const starting = reporter.start({ dsn: DSN, tracesSampleRate: 1, loadAfter: settled }, () =>
-      order.push('app'),
-    );
-    await Promise.resolve();
-    expect(order).toEqual(['app']);
-    settle();
-    await starting;
-    expect(order).toEqual(['app', 'init']);
+    await reporter.start({ dsn: DSN, tracesSampleRate: 1 }, () => order.push('app'));
+    expect(order).toEqual(['init', 'app']);
     expect(real.init).toHaveBeenCalledWith({ dsn: DSN, tracesSampleRate: 1 });
     const error = new Error('boom');
     reporter.captureException(error);
@@ -92,25 +80,6 @@ describe('the crash reporter', () => {
     reporter.captureException(error);
     expect(real.captureException).toHaveBeenLastCalledWith(error);
     expect(real.captureException).toHaveBeenCalledTimes(EARLY_ERRORS_KEPT + 1);
-  });
-
-  it('loads the real service after the longest wait when start-up never settles', async () => {
-    vi.useFakeTimers();
-    try {
-      const { real, create } = fakeReal(Promise.resolve());
-      const reporter = new ConfiguredCrashReporter(50, create, fakeWindow().win);
-      const starting = reporter.start(
-        { dsn: DSN, tracesSampleRate: 1, loadAfter: new Promise(() => {}) },
-        vi.fn(),
-      );
-      await vi.advanceTimersByTimeAsync(CRASH_REPORTER_LOAD_MAX_MS - 1);
-      expect(real.init).not.toHaveBeenCalled();
-      await vi.advanceTimersByTimeAsync(1);
-      await starting;
-      expect(real.init).toHaveBeenCalledTimes(1);
-    } finally {
-      vi.useRealTimers();
-    }
   });
 
   it.each([
