@@ -34,8 +34,13 @@ export class SplashController extends Controller {
   private state!: typeof import('./startupState');
   private closed = false;
 
+  /** Asked for as the splash opens, so that it is here when the ready step needs it. */
+  private readonly stateLoading = import('./startupState');
+
   constructor(readonly context: AppNavigator = nav) {
     super();
+    // Awaited by the ready step; a failure is reported there.
+    this.stateLoading.catch(() => undefined);
     makeObservable(this, { version: observable });
   }
 
@@ -58,7 +63,7 @@ export class SplashController extends Controller {
       log(`Version not read: ${describeError(error)}`);
     }
 
-    this.state = await import('./startupState');
+    this.state = await this.stateLoading;
     // Closed meanwhile (the app restarted): the state it would restore is gone.
     if (this.closed) return;
     const { readStored, storeInBackground, StoredValues, HomeWidgetConfig } = this.state;

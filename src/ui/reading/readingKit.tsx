@@ -73,11 +73,12 @@ export function ReadingValue({
     const outer = box.current;
     const inner = text.current;
     if (fitWidth === undefined || !outer || !inner) return;
+    // Read before any write: a transform leaves the layout width alone, so the sizes of every
+    // value on the screen come from one layout instead of one each.
     const fit = () => {
-      inner.style.transform = '';
       const natural = inner.scrollWidth;
       const room = outer.clientWidth;
-      if (natural > room && natural > 0) inner.style.transform = `scale(${room / natural})`;
+      inner.style.transform = natural > room && natural > 0 ? `scale(${room / natural})` : '';
     };
     fit();
     if (typeof ResizeObserver === 'undefined') return;

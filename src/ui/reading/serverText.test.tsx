@@ -37,6 +37,8 @@ describe('a server text is cut to a sane length', () => {
     ['a family emoji across the cut', `abcdefgh${FAMILY}`, 'abcdefgh'],
     ['a letter with its marks across the cut', `abcdefg${ZALGO}`, 'abcdefg'],
     ['surrogate pairs', '😀'.repeat(20), '😀'.repeat(4)],
+    ['flags (pairs of regional indicators)', '🇻🇳'.repeat(5), '🇻🇳'.repeat(2)],
+    ['an emoji with its skin tone', `ab${'👍🏽'.repeat(3)}`, 'ab👍🏽'],
   ])('cuts %s at a character, with an ellipsis', (_case, text, head) => {
     const cut = boundedText(text, 10);
     expect(cut).toBe(`${head}…`);
@@ -51,6 +53,7 @@ describe('long runs get break opportunities', () => {
     ['Arabic letters', 'ب'],
     ['family emoji', FAMILY],
     ['letters with many marks', ZALGO],
+    ['flags', '🇻🇳'],
   ])('a run of 5,000 %s breaks every few characters, its text unchanged', (_case, character) => {
     const text = character.repeat(5000);
     const { text: shown, pieces, breaks } = laidOut(breakableRuns(text));

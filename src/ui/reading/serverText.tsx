@@ -26,28 +26,35 @@ export const oneLineStyle: CSSProperties = {
   textOverflow: 'ellipsis',
 };
 
-// Made on first use: building a segmenter loads its break data, a cost start-up should not pay
-// for texts that rarely need cutting.
-let graphemes: Intl.Segmenter | null | undefined;
+// Characters are found by a small walk over code points rather than the platform's grapheme
+// segmenter: building one loads its break data (100 ms on a slow phone), which the first reading
+// would pay. A character is a code point with the marks, emoji modifiers and tags after it, code
+// points joined by a zero-width joiner, or a pair of regional indicators (a flag).
+const EXTENDS = /[\p{M}\p{Emoji_Modifier}\u{E0020}-\u{E007F}]/u;
+const REGIONAL = /\p{Regional_Indicator}/u;
+const JOINER = '\u200D';
 
-function graphemeSegmenter(): Intl.Segmenter | null {
-  graphemes ??=
-    typeof Intl !== 'undefined' && typeof Intl.Segmenter === 'function'
-      ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-      : null;
-  return graphemes;
-}
-
-/** The user-perceived characters of `text` (code points where the platform cannot tell). */
-function characters(text: string): Iterable<string> {
-  const segmenter = graphemeSegmenter();
-  if (!segmenter) return Array.from(text);
-  const segments = segmenter.segment(text);
-  return {
-    *[Symbol.iterator]() {
-      for (const { segment } of segments) yield segment;
-    },
-  };
+/** The user-perceived characters of `text`. */
+function* characters(text: string): Generator<string> {
+  let character = '';
+  let joined = false;
+  let regionals = 0;
+  for (const point of text) {
+    const regional = REGIONAL.test(point);
+    const attaches =
+      character !== '' &&
+      (joined || point === JOINER || EXTENDS.test(point) || (regional && regionals === 1));
+    if (attaches) {
+      character += point;
+      if (regional) regionals++;
+    } else {
+      if (character !== '') yield character;
+      character = point;
+      regionals = regional ? 1 : 0;
+    }
+    joined = point === JOINER;
+  }
+  if (character !== '') yield character;
 }
 
 /**
