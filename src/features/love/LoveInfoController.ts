@@ -18,11 +18,10 @@ import { isVietnamese } from '@state/contentForLocale';
 import { ratingVisit } from '@state/ratingVisit';
 import { formatDdMmYyyy } from '@ui/datePicker/pickerDate';
 import { showDatePicker } from '@ui/datePicker/showDatePicker';
+import { NAME_MAX_LENGTH } from '@ui/form/NameField';
 import { WaterController } from '@ui/wave/WaterController';
 import { LoveResultScreen } from './LoveResultScreen';
 
-/** Longest name either person may have; the field refuses more. */
-export const NAME_MAX_LENGTH = 50;
 /** The earliest date of birth the pickers offer. */
 export const EARLIEST_BIRTH_DATE = new Date(1900, 0, 1);
 

@@ -17,9 +17,8 @@ import { keyboardVisibility } from '../../platform/keyboardVisibility';
 import { showToast } from '../../platform/toast';
 import { formatDdMmYyyy } from '../../ui/datePicker/pickerDate';
 import { showDatePicker } from '../../ui/datePicker/showDatePicker';
+import { NAME_MAX_LENGTH } from '@ui/form/NameField';
 
-/** Longest full name and nickname; longer input is cut. */
-export const NAME_MAX_LENGTH = 50;
 /** The earliest date of birth the picker offers. */
 export const EARLIEST_BIRTH_DATE = new Date(1900, 0, 1);
 
