@@ -10,20 +10,15 @@ import { Controller } from '@kernel/Controller';
 import { nav, type AppNavigator } from '@kernel/Navigator';
 import { reportError } from '@kernel/reportError';
 import { analytics } from '@platform/analytics';
-import { hideKeyboard } from '@platform/keyboard';
 import { keyboardVisibility } from '@platform/keyboardVisibility';
 import { showToast } from '@platform/toast';
 import { AppController } from '@state/AppController';
-import { isVietnamese } from '@state/contentForLocale';
 import { ratingVisit } from '@state/ratingVisit';
 import { formatDdMmYyyy } from '@ui/datePicker/pickerDate';
-import { showDatePicker } from '@ui/datePicker/showDatePicker';
+import { BirthDatePicker } from '@ui/form/BirthDatePicker';
 import { NAME_MAX_LENGTH } from '@ui/form/NameField';
 import { WaterController } from '@ui/wave/WaterController';
 import { LoveResultScreen } from './LoveResultScreen';
-
-/** The earliest date of birth the pickers offer. */
-export const EARLIEST_BIRTH_DATE = new Date(1900, 0, 1);
 
 export type Person = 1 | 2;
 
@@ -48,10 +43,10 @@ export class LoveInfoController extends Controller {
   loading = false;
 
   private readonly app: AppController;
+  /** Both people's pickers: one open at a time. */
+  private readonly birthDate: BirthDatePicker;
   /** Set from a confirm until its answer is handled, so a second confirm starts nothing. */
   private confirming = false;
-  /** Set while a picker is open, so a second tap does not open another. */
-  private picking = false;
   private closed = false;
 
   constructor(readonly context: AppNavigator = nav) {
@@ -59,6 +54,7 @@ export class LoveInfoController extends Controller {
     this.app = context.registry.find(AppController);
     this.date1 = this.app.clock();
     this.date2 = this.app.clock();
+    this.birthDate = new BirthDatePicker(context, this.app.clock, () => this.app.locale);
     makeObservable<LoveInfoController, 'setKeyboardVisible' | 'prefill'>(this, {
       name1: observable,
       dob1: observable,
@@ -120,24 +116,10 @@ export class LoveInfoController extends Controller {
     return this.onPressDate(2);
   }
 
-  /** Closes the keyboard and opens the person's picker between 1 January 1900 and today. */
+  /** Closes the keyboard and opens the person's picker, on the date picked for them last. */
   private async onPressDate(person: Person): Promise<void> {
-    hideKeyboard();
-    if (this.picking) return;
-    this.picking = true;
-    try {
-      const now = this.app.clock();
-      const picked = await showDatePicker({
-        navigator: this.context,
-        minDate: EARLIEST_BIRTH_DATE,
-        maxDate: new Date(now.getFullYear(), now.getMonth(), now.getDate()),
-        currentDate: person === 1 ? this.date1 : this.date2,
-        language: isVietnamese(this.app.locale) ? 'vi' : 'en',
-      });
-      if (picked) this.pickDate(person, picked);
-    } finally {
-      this.picking = false;
-    }
+    const picked = await this.birthDate.pick(person === 1 ? this.date1 : this.date2);
+    if (picked) this.pickDate(person, picked);
   }
 
   pickDate(person: Person, date: Date): void {
