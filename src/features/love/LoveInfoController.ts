@@ -15,6 +15,7 @@ import { showToast } from '@platform/toast';
 import { AppController } from '@state/AppController';
 import { ratingVisit } from '@state/ratingVisit';
 import { formatDdMmYyyy } from '@ui/datePicker/pickerDate';
+import { markBlankFields } from '@ui/form/blankFields';
 import { BirthDatePicker } from '@ui/form/BirthDatePicker';
 import { NAME_MAX_LENGTH } from '@ui/form/NameField';
 import { WaterController } from '@ui/wave/WaterController';
@@ -140,15 +141,12 @@ export class LoveInfoController extends Controller {
 
   /** Marks every blank field in one pass; true when none is blank. Errors are never cleared here. */
   _validate(): boolean {
-    const name1 = this.name1.trim();
-    const name2 = this.name2.trim();
-    const dob1 = this.dob1.trim();
-    const dob2 = this.dob2.trim();
-    if (!name1) this.name1Error = AppStrings.tr('fullNameMustNotBlank');
-    if (!name2) this.name2Error = AppStrings.tr('crushErrorName');
-    if (!dob1) this.dob1Error = AppStrings.tr('dobMustNotBlank');
-    if (!dob2) this.dob2Error = AppStrings.tr('crushErrorDOB');
-    return Boolean(name1 && name2 && dob1 && dob2);
+    return markBlankFields<LoveInfoController>(this, [
+      ['name1', 'name1Error', 'fullNameMustNotBlank'],
+      ['name2', 'name2Error', 'crushErrorName'],
+      ['dob1', 'dob1Error', 'dobMustNotBlank'],
+      ['dob2', 'dob2Error', 'crushErrorDOB'],
+    ]);
   }
 
   /**

@@ -14,6 +14,7 @@ import { analytics } from '../../platform/analytics';
 import { keyboardVisibility } from '../../platform/keyboardVisibility';
 import { showToast } from '../../platform/toast';
 import { formatDdMmYyyy } from '../../ui/datePicker/pickerDate';
+import { markBlankFields } from '@ui/form/blankFields';
 import { BirthDatePicker } from '@ui/form/BirthDatePicker';
 import { NAME_MAX_LENGTH } from '@ui/form/NameField';
 
@@ -171,14 +172,15 @@ export class UserAddController extends Controller {
    * true when all is well. Errors are set here, never cleared.
    */
   _validate(): boolean {
+    const filled = markBlankFields<UserAddController>(this, [
+      ['fullName', 'fullNameError', 'fullNameMustNotBlank'],
+      ['nickName', 'nickNameError', 'nickNameMustNotBlank'],
+      ['dateText', 'dateError', 'dobMustNotBlank'],
+    ]);
     const name = this.fullName.trim();
-    const nick = this.nickName.trim();
-    const date = this.dateText.trim();
-    if (!name) this.fullNameError = AppStrings.tr('fullNameMustNotBlank');
-    else if (!LETTER.test(name)) this.fullNameError = AppStrings.tr('fullNameNeedsLetter');
-    if (!nick) this.nickNameError = AppStrings.tr('nickNameMustNotBlank');
-    if (!date) this.dateError = AppStrings.tr('dobMustNotBlank');
-    return Boolean(name && LETTER.test(name) && nick && date);
+    const lettered = !name || LETTER.test(name);
+    if (!lettered) this.fullNameError = AppStrings.tr('fullNameNeedsLetter');
+    return filled && lettered;
   }
 
   /**
