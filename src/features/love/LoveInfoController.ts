@@ -10,21 +10,16 @@ import { Controller } from '@kernel/Controller';
 import { nav, type AppNavigator } from '@kernel/Navigator';
 import { reportError } from '@kernel/reportError';
 import { analytics } from '@platform/analytics';
-import { hideKeyboard } from '@platform/keyboard';
 import { keyboardVisibility } from '@platform/keyboardVisibility';
 import { showToast } from '@platform/toast';
 import { AppController } from '@state/AppController';
-import { isVietnamese } from '@state/contentForLocale';
 import { ratingVisit } from '@state/ratingVisit';
 import { formatDdMmYyyy } from '@ui/datePicker/pickerDate';
-import { showDatePicker } from '@ui/datePicker/showDatePicker';
+import { markBlankFields } from '@ui/form/blankFields';
+import { BirthDatePicker } from '@ui/form/BirthDatePicker';
+import { NAME_MAX_LENGTH } from '@ui/form/NameField';
 import { WaterController } from '@ui/wave/WaterController';
 import { LoveResultScreen } from './LoveResultScreen';
-
-/** Longest name either person may have; the field refuses more. */
-export const NAME_MAX_LENGTH = 50;
-/** The earliest date of birth the pickers offer. */
-export const EARLIEST_BIRTH_DATE = new Date(1900, 0, 1);
 
 export type Person = 1 | 2;
 
@@ -49,10 +44,10 @@ export class LoveInfoController extends Controller {
   loading = false;
 
   private readonly app: AppController;
+  /** Both people's pickers: one open at a time. */
+  private readonly birthDate: BirthDatePicker;
   /** Set from a confirm until its answer is handled, so a second confirm starts nothing. */
   private confirming = false;
-  /** Set while a picker is open, so a second tap does not open another. */
-  private picking = false;
   private closed = false;
 
   constructor(readonly context: AppNavigator = nav) {
@@ -60,6 +55,7 @@ export class LoveInfoController extends Controller {
     this.app = context.registry.find(AppController);
     this.date1 = this.app.clock();
     this.date2 = this.app.clock();
+    this.birthDate = new BirthDatePicker(context, this.app.clock, () => this.app.locale);
     makeObservable<LoveInfoController, 'setKeyboardVisible' | 'prefill'>(this, {
       name1: observable,
       dob1: observable,
@@ -121,24 +117,10 @@ export class LoveInfoController extends Controller {
     return this.onPressDate(2);
   }
 
-  /** Closes the keyboard and opens the person's picker between 1 January 1900 and today. */
+  /** Closes the keyboard and opens the person's picker, on the date picked for them last. */
   private async onPressDate(person: Person): Promise<void> {
-    hideKeyboard();
-    if (this.picking) return;
-    this.picking = true;
-    try {
-      const now = this.app.clock();
-      const picked = await showDatePicker({
-        navigator: this.context,
-        minDate: EARLIEST_BIRTH_DATE,
-        maxDate: new Date(now.getFullYear(), now.getMonth(), now.getDate()),
-        currentDate: person === 1 ? this.date1 : this.date2,
-        language: isVietnamese(this.app.locale) ? 'vi' : 'en',
-      });
-      if (picked) this.pickDate(person, picked);
-    } finally {
-      this.picking = false;
-    }
+    const picked = await this.birthDate.pick(person === 1 ? this.date1 : this.date2);
+    if (picked) this.pickDate(person, picked);
   }
 
   pickDate(person: Person, date: Date): void {
@@ -159,15 +141,12 @@ export class LoveInfoController extends Controller {
 
   /** Marks every blank field in one pass; true when none is blank. Errors are never cleared here. */
   _validate(): boolean {
-    const name1 = this.name1.trim();
-    const name2 = this.name2.trim();
-    const dob1 = this.dob1.trim();
-    const dob2 = this.dob2.trim();
-    if (!name1) this.name1Error = AppStrings.tr('fullNameMustNotBlank');
-    if (!name2) this.name2Error = AppStrings.tr('crushErrorName');
-    if (!dob1) this.dob1Error = AppStrings.tr('dobMustNotBlank');
-    if (!dob2) this.dob2Error = AppStrings.tr('crushErrorDOB');
-    return Boolean(name1 && name2 && dob1 && dob2);
+    return markBlankFields<LoveInfoController>(this, [
+      ['name1', 'name1Error', 'fullNameMustNotBlank'],
+      ['name2', 'name2Error', 'crushErrorName'],
+      ['dob1', 'dob1Error', 'dobMustNotBlank'],
+      ['dob2', 'dob2Error', 'crushErrorDOB'],
+    ]);
   }
 
   /**

@@ -10,18 +10,13 @@ import { Controller } from '@kernel/Controller';
 import { nav, type AppNavigator, type RouteArgs } from '@kernel/Navigator';
 import { reportError } from '@kernel/reportError';
 import { ratingVisit } from '@state/ratingVisit';
-import { isVietnamese } from '@state/contentForLocale';
 import { analytics } from '../../platform/analytics';
-import { hideKeyboard } from '../../platform/keyboard';
 import { keyboardVisibility } from '../../platform/keyboardVisibility';
 import { showToast } from '../../platform/toast';
 import { formatDdMmYyyy } from '../../ui/datePicker/pickerDate';
-import { showDatePicker } from '../../ui/datePicker/showDatePicker';
-
-/** Longest full name and nickname; longer input is cut. */
-export const NAME_MAX_LENGTH = 50;
-/** The earliest date of birth the picker offers. */
-export const EARLIEST_BIRTH_DATE = new Date(1900, 0, 1);
+import { markBlankFields } from '@ui/form/blankFields';
+import { BirthDatePicker } from '@ui/form/BirthDatePicker';
+import { NAME_MAX_LENGTH } from '@ui/form/NameField';
 
 /** A letter of any script; digits, marks, symbols and invisible characters are none. */
 const LETTER = /\p{L}/u;
@@ -73,8 +68,7 @@ export class UserAddController extends Controller {
 
   private readonly app: AppController;
   private readonly clock: Clock;
-  /** Set while the picker is open, so a second tap does not open another. */
-  private picking = false;
+  private readonly birthDate: BirthDatePicker;
   /** Set once a profile has been handed over: the form closes and adds nothing more. */
   private saved = false;
 
@@ -86,6 +80,7 @@ export class UserAddController extends Controller {
     this.app = context.registry.find(AppController);
     this.clock = options.clock ?? deviceClock;
     this.selectedDate = this.clock();
+    this.birthDate = new BirthDatePicker(context, this.clock, () => this.app.locale);
     makeObservable<UserAddController, 'setKeyboardVisible'>(this, {
       fullName: observable,
       nickName: observable,
@@ -160,24 +155,10 @@ export class UserAddController extends Controller {
     this.nickNameError = '';
   }
 
-  /** Closes the keyboard and opens the picker between 1 January 1900 and today. */
+  /** Closes the keyboard and opens the picker, on the date picked last. */
   async onPressDate(): Promise<void> {
-    hideKeyboard();
-    if (this.picking) return;
-    this.picking = true;
-    try {
-      const now = this.clock();
-      const picked = await showDatePicker({
-        navigator: this.context,
-        minDate: EARLIEST_BIRTH_DATE,
-        maxDate: new Date(now.getFullYear(), now.getMonth(), now.getDate()),
-        currentDate: this.selectedDate,
-        language: isVietnamese(this.app.locale) ? 'vi' : 'en',
-      });
-      if (picked) this.pickDate(picked);
-    } finally {
-      this.picking = false;
-    }
+    const picked = await this.birthDate.pick(this.selectedDate);
+    if (picked) this.pickDate(picked);
   }
 
   pickDate(date: Date): void {
@@ -191,14 +172,15 @@ export class UserAddController extends Controller {
    * true when all is well. Errors are set here, never cleared.
    */
   _validate(): boolean {
+    const filled = markBlankFields<UserAddController>(this, [
+      ['fullName', 'fullNameError', 'fullNameMustNotBlank'],
+      ['nickName', 'nickNameError', 'nickNameMustNotBlank'],
+      ['dateText', 'dateError', 'dobMustNotBlank'],
+    ]);
     const name = this.fullName.trim();
-    const nick = this.nickName.trim();
-    const date = this.dateText.trim();
-    if (!name) this.fullNameError = AppStrings.tr('fullNameMustNotBlank');
-    else if (!LETTER.test(name)) this.fullNameError = AppStrings.tr('fullNameNeedsLetter');
-    if (!nick) this.nickNameError = AppStrings.tr('nickNameMustNotBlank');
-    if (!date) this.dateError = AppStrings.tr('dobMustNotBlank');
-    return Boolean(name && LETTER.test(name) && nick && date);
+    const lettered = !name || LETTER.test(name);
+    if (!lettered) this.fullNameError = AppStrings.tr('fullNameNeedsLetter');
+    return filled && lettered;
   }
 
   /**

@@ -9,9 +9,10 @@ import { AppImageWidget } from '../../ui/components/AppImageWidget';
 import { DisableGlowBehavior } from '../../ui/components/DisableGlowBehavior';
 import { AppColor } from '../../ui/theme/AppColor';
 import { u } from '../../ui/theme/scale';
-import { DATE_SAMPLE, Field, FULL_NAME_SAMPLE, NICK_NAME_SAMPLE, sampleHint } from '@ui/form/Field';
-import { NAME_MAX_LENGTH, UserAddController } from './UserAddController';
-import './userAdd.css';
+import { DateField } from '@ui/form/DateField';
+import { DATE_SAMPLE, FULL_NAME_SAMPLE, NICK_NAME_SAMPLE, sampleHint } from '@ui/form/Field';
+import { NameField } from '@ui/form/NameField';
+import { UserAddController } from './UserAddController';
 import { aboveBottomInset } from '@ui/theme/safeArea';
 
 const KEYBOARD_MS = 300;
@@ -61,71 +62,39 @@ const TopView = observer(function TopView({ controller }: ControllerProps) {
   );
 });
 
-const fieldStyle = {
-  width: '100%',
-  height: u(44),
-  fontSize: u(18),
-} as const;
+const FONT_SIZE = 18;
 
-const NameField = observer(function NameField({
+/** The full name or the nickname, each observed on its own. */
+const ProfileName = observer(function ProfileName({
   controller,
   which,
 }: ControllerProps & { which: 'fullName' | 'nickName' }) {
   const full = which === 'fullName';
-  const error = full ? controller.fullNameError : controller.nickNameError;
-  const sample = full ? FULL_NAME_SAMPLE : NICK_NAME_SAMPLE;
-  // Read here, where the observer tracks it; the field's builder runs inside Field.
-  const value = full ? controller.fullName : controller.nickName;
   return (
-    <Field label={AppStrings.tr(full ? 'yourName' : 'yourNickName')} error={error}>
-      {(ids) => (
-        <input
-          id={ids.input}
-          className="user-add-input"
-          type="text"
-          value={value}
-          maxLength={NAME_MAX_LENGTH}
-          placeholder={sampleHint(sample)}
-          autoComplete="off"
-          autoCorrect="off"
-          autoCapitalize="none"
-          spellCheck={false}
-          aria-invalid={error ? true : undefined}
-          aria-describedby={error ? ids.error : undefined}
-          onChange={(event) =>
-            full
-              ? controller.onTextChangedName(event.target.value)
-              : controller.onTextChangedNickName(event.target.value)
-          }
-          style={fieldStyle}
-        />
-      )}
-    </Field>
+    <NameField
+      label={AppStrings.tr(full ? 'yourName' : 'yourNickName')}
+      value={full ? controller.fullName : controller.nickName}
+      error={full ? controller.fullNameError : controller.nickNameError}
+      hint={sampleHint(full ? FULL_NAME_SAMPLE : NICK_NAME_SAMPLE)}
+      onChange={(value) =>
+        full ? controller.onTextChangedName(value) : controller.onTextChangedNickName(value)
+      }
+      fontSize={FONT_SIZE}
+      autoCapitalize="none"
+    />
   );
 });
 
-const DateField = observer(function DateField({ controller }: ControllerProps) {
-  const error = controller.dateError;
-  const value = controller.dateText;
+const ProfileBirthday = observer(function ProfileBirthday({ controller }: ControllerProps) {
   return (
-    <Field label={AppStrings.tr('yourBirthDay')} error={error}>
-      {(ids) => (
-        <button
-          id={ids.input}
-          type="button"
-          className="user-add-input user-add-date"
-          aria-labelledby={`${ids.label} ${ids.input}`}
-          aria-invalid={error ? true : undefined}
-          aria-describedby={error ? ids.error : undefined}
-          onClick={() => void controller.onPressDate()}
-          style={fieldStyle}
-        >
-          <span data-placeholder={value ? undefined : true}>
-            {value || sampleHint(DATE_SAMPLE)}
-          </span>
-        </button>
-      )}
-    </Field>
+    <DateField
+      label={AppStrings.tr('yourBirthDay')}
+      value={controller.dateText}
+      error={controller.dateError}
+      hint={sampleHint(DATE_SAMPLE)}
+      onPress={() => void controller.onPressDate()}
+      fontSize={FONT_SIZE}
+    />
   );
 });
 
@@ -150,9 +119,9 @@ export const UserAddScreen = observer(function UserAddScreen() {
             ) : (
               <div style={{ height: u(12) }} />
             )}
-            <NameField controller={controller} which="fullName" />
-            <NameField controller={controller} which="nickName" />
-            <DateField controller={controller} />
+            <ProfileName controller={controller} which="fullName" />
+            <ProfileName controller={controller} which="nickName" />
+            <ProfileBirthday controller={controller} />
             <AppButton
               text={controller.buttonTitle}
               radius={25}

@@ -14,8 +14,9 @@ export const FULL_NAME_SAMPLE = 'minh an';
 export const NICK_NAME_SAMPLE = 'bin';
 export const DATE_SAMPLE = '12/09/1990';
 
-/** "Example: minh an", in the current language. */
-export const sampleHint = (sample: string): string => `${AppStrings.tr('example')}: ${sample}`;
+/** "Example: minh an" (or the shorter "ex: minh an" with "example2"), in the current language. */
+export const sampleHint = (sample: string, lead: 'example' | 'example2' = 'example'): string =>
+  `${AppStrings.tr(lead)}: ${sample}`;
 
 export function Underline() {
   const paint = useGradientBackground<HTMLDivElement>(AppColor.linearGradientLineH);
@@ -35,27 +36,104 @@ export function FieldError({ text, id }: { text: string; id: string }) {
   );
 }
 
+/** The ids that tie a field to its label and its error. */
+export interface FieldIds {
+  input: string;
+  label: string;
+  error: string;
+}
+
+/** A field's place in a grid of columns side by side: its column and its label's row. */
+export interface GridPlace {
+  column: number;
+  row: number;
+}
+
 export interface FieldProps {
   label: string;
   error: string;
-  children: (ids: { input: string; label: string; error: string }) => ReactNode;
+  /**
+   * In a grid of columns side by side: the label, the field with its underline and the error
+   * take a grid row each, so a label or an error on two lines moves every column's next rows
+   * alike and the fields side by side start on one line.
+   */
+  grid?: GridPlace;
+  children: (ids: FieldIds) => ReactNode;
 }
 
-export function Field({ label, error, children }: FieldProps) {
+export function Field({ label, error, grid, children }: FieldProps) {
   const base = useId();
   const ids = { input: `${base}-input`, label: `${base}-label`, error: `${base}-error` };
-  return (
-    <div style={{ marginTop: u(22) }}>
-      <label
-        id={ids.label}
-        htmlFor={ids.input}
-        style={{ display: 'block', fontSize: u(15), color: LABEL_COLOR, textAlign: 'center' }}
-      >
-        {label}
-      </label>
-      {children(ids)}
-      <Underline />
-      <FieldError text={error} id={ids.error} />
-    </div>
+  const caption = (
+    <label
+      id={ids.label}
+      htmlFor={ids.input}
+      style={{
+        ...(grid
+          ? {
+              gridColumn: grid.column,
+              gridRow: grid.row,
+              // A short label stands just above its field when the other column's takes two lines.
+              alignSelf: 'end',
+              marginTop: u(22),
+            }
+          : { display: 'block' }),
+        fontSize: u(15),
+        color: LABEL_COLOR,
+        textAlign: 'center',
+      }}
+    >
+      {label}
+    </label>
   );
+  if (!grid) {
+    return (
+      <div style={{ marginTop: u(22) }}>
+        {caption}
+        {children(ids)}
+        <Underline />
+        <FieldError text={error} id={ids.error} />
+      </div>
+    );
+  }
+  const { column, row } = grid;
+  return (
+    <>
+      {caption}
+      <div style={{ gridColumn: column, gridRow: row + 1, minWidth: 0 }}>
+        {children(ids)}
+        <Underline />
+      </div>
+      {error ? (
+        <div style={{ gridColumn: column, gridRow: row + 2, minWidth: 0 }}>
+          <FieldError text={error} id={ids.error} />
+        </div>
+      ) : null}
+    </>
+  );
+}
+
+/** What a name or date field is given, whatever it holds. */
+export interface FormFieldProps {
+  label: string;
+  value: string;
+  error: string;
+  /** Shown while the field is empty. */
+  hint: string;
+  /** In design units. */
+  fontSize: number;
+  /** The screen's own class, added to the form's. */
+  className?: string;
+  grid?: GridPlace;
+}
+
+/** The attributes that tie a field's control to its label and error, and give it its look. */
+export function controlProps(ids: FieldIds, field: FormFieldProps, formClass: string) {
+  return {
+    id: ids.input,
+    className: field.className ? `${formClass} ${field.className}` : formClass,
+    'aria-invalid': field.error ? true : undefined,
+    'aria-describedby': field.error ? ids.error : undefined,
+    style: { width: '100%', height: u(44), fontSize: u(field.fontSize) },
+  } as const;
 }
