@@ -14,6 +14,7 @@ import { u } from '../../ui/theme/scale';
 import { TITLE_FONT } from '@ui/theme/titleFont';
 import { IntroController } from './IntroController';
 import { INTRO_PAGES, LAST_INTRO_PAGE, type IntroPage } from './introPages';
+import { linearPageMove } from './linearPageMove';
 import { aboveBottomInset, safeArea } from '@ui/theme/safeArea';
 
 const refuse = () => false;
@@ -129,12 +130,14 @@ export const IntroScreen = observer(function IntroScreen() {
 
   useEffect(() => {
     if (!carousel) return;
-    controller.carouselController = carousel;
+    const pager = linearPageMove(carousel);
+    controller.carouselController = pager;
     const select = () => controller.onPageChanged(carousel.selectedScrollSnap());
     carousel.on('select', select);
     return () => {
       carousel.off('select', select);
-      if (controller.carouselController === carousel) controller.carouselController = undefined;
+      pager.destroy();
+      if (controller.carouselController === pager) controller.carouselController = undefined;
     };
   }, [carousel, controller]);
 
