@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { backButton, MemoryBackButton } from '@platform/backButton';
 import { crashReporter, MemoryCrashReporter } from '@platform/crashReporter';
 import { Controller } from './Controller';
-import { AppNavigator, type GetPage, type RouteArgs } from './Navigator';
+import { AppNavigator, type GetPage, type PageFactory, type RouteArgs } from './Navigator';
 import { Registry } from './Registry';
 import { RouteOutlet } from './RouteOutlet';
 import { useBackKey } from './useBackKey';
@@ -153,6 +153,22 @@ describe('start-up of the stack', () => {
     await waitFor(() => expect(journal).toContain('/homeScreen#1 ready'));
     expect(journal.slice(2)).toEqual(['root init', 'root ready', '/homeScreen#1 ready']);
     void started;
+  });
+
+  it('opens nothing when a route module arrives after everything was closed (a restart)', async () => {
+    start();
+    let arrive: (module: { default: PageFactory }) => void = () => {};
+    const late: GetPage = {
+      name: '/lateScreen' as RouteName,
+      load: () => new Promise((resolve) => (arrive = resolve)),
+    };
+    navigator.setPages([home.page, late]);
+    const opened = navigator.toNamed('/lateScreen' as RouteName);
+    act(() => navigator.reset());
+    arrive({ default: () => ({ page: () => <main>late</main>, binding: add.page.binding }) });
+    await expect(opened).resolves.toBeUndefined();
+    expect(stackNames()).toEqual([]);
+    expect(journal).not.toContain('/userAddScreen#1 init');
   });
 
   it('reports a binding that fails to load through the promise start returns', async () => {

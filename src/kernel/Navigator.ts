@@ -353,9 +353,12 @@ export class AppNavigator {
       // The screen below stays until the module is here; a second tap meanwhile does nothing.
       if (this.opening.has(name)) return Promise.resolve(undefined);
       this.opening.add(name);
+      const generation = this.startGeneration;
       return this.loadPage(name).then(
         () => {
           this.opening.delete(name);
+          // Everything was closed meanwhile (a restart): the open goes with it.
+          if (generation !== this.startGeneration) return undefined;
           if (this.top?.name === name) return undefined;
           return this.open(name, args, replace, fades);
         },
