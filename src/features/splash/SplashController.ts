@@ -136,6 +136,8 @@ export class SplashController extends Controller {
   async _toNextScreen(languageCode: string | null): Promise<void> {
     if (languageCode === null) {
       const closed = this.context.toNamed(Routes.language);
+      // Awaited below; a failure must not count as unhandled meanwhile.
+      closed.catch(() => undefined);
       await this._shown(Routes.language);
       this.nextScreenShown();
       await closed;
@@ -147,6 +149,7 @@ export class SplashController extends Controller {
       // Only a check that answers "no connection" holds the user on the splash.
       log(`Network check failed (${describeError(error)}); start-up goes on.`);
     }
+    if (this.closed) return;
     if (!online) {
       this.nextScreenShown();
       this.state
