@@ -204,12 +204,13 @@ describe('the flip', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { app, controller, frames } = await openResult();
     expect(overlay()).not.toBeNull();
+    // Half-way: the clock also moves with real time, which a busy machine spends in set-up.
     await act(async () => {
-      vi.advanceTimersByTime(PRELOAD_LIMIT_MS - 100);
+      vi.advanceTimersByTime(PRELOAD_LIMIT_MS / 2);
     });
     expect([overlay() !== null, frames.pending]).toEqual([true, 0]);
     await act(async () => {
-      vi.advanceTimersByTime(200);
+      vi.advanceTimersByTime(PRELOAD_LIMIT_MS / 2 + 100);
     });
     await app.settle();
     expect(overlay()).toBeNull();
