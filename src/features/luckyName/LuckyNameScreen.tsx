@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useId } from 'react';
+import { useContext } from 'react';
 import { Routes } from '@app/routes';
 import { AppStrings } from '@core/i18n/AppStrings';
 import { LuckyNameType } from '@core/models/LuckyNameType';
@@ -11,13 +11,13 @@ import { AppHeader } from '@ui/components/AppHeader';
 import { AppImageWidget } from '@ui/components/AppImageWidget';
 import { DisableGlowBehavior } from '@ui/components/DisableGlowBehavior';
 import { useDesktopScroll } from '@ui/components/desktopScroll';
-import { FieldError, FULL_NAME_SAMPLE, LABEL_COLOR } from '@ui/form/Field';
+import { FULL_NAME_SAMPLE, sampleHint } from '@ui/form/Field';
+import { NameField } from '@ui/form/NameField';
 import { IC_LUCKY2 } from '@ui/lucky/LuckyNumberDialog';
 import { HEADING_COLOR } from '@ui/reading/readingKit';
 import { AppColor } from '@ui/theme/AppColor';
-import { useGradientBackground } from '@ui/theme/gradientBackground';
 import { u } from '@ui/theme/scale';
-import { LuckyNameController, NAME_MAX_LENGTH } from './LuckyNameController';
+import { LuckyNameController } from './LuckyNameController';
 import './luckyName.css';
 
 const SCREEN = 375;
@@ -49,44 +49,21 @@ const Picture = observer(function Picture({ controller }: ControllerProps) {
   );
 });
 
-function FieldLine() {
-  const paint = useGradientBackground<HTMLDivElement>(AppColor.linearGradientLineH);
+/** The name, two thirds of the screen wide over a thicker line than the forms'. */
+const LuckyNameField = observer(function LuckyNameField({ controller }: ControllerProps) {
   return (
-    <div ref={paint} aria-hidden="true" style={{ width: u((SCREEN * 2) / 3), height: u(2) }} />
-  );
-}
-
-const NameField = observer(function NameField({ controller }: ControllerProps) {
-  const base = useId();
-  const ids = { input: `${base}-input`, error: `${base}-error` };
-  const error = controller.nameError;
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
-      <label
-        htmlFor={ids.input}
-        style={{ marginTop: u(10), fontSize: u(15), color: LABEL_COLOR, textAlign: 'center' }}
-      >
-        {controller.label}
-      </label>
-      <input
-        id={ids.input}
-        className="lucky-name-input"
-        type="text"
-        value={controller.nameController.text}
-        maxLength={NAME_MAX_LENGTH}
-        placeholder={`${AppStrings.tr('example2')}: ${FULL_NAME_SAMPLE}`}
-        autoComplete="off"
-        autoCorrect="off"
-        autoCapitalize="none"
-        spellCheck={false}
-        aria-invalid={error ? true : undefined}
-        aria-describedby={error ? ids.error : undefined}
-        onChange={(event) => controller.onTextChangedName(event.target.value)}
-        style={{ width: u((SCREEN * 2) / 3), height: u(44), fontSize: u(18) }}
-      />
-      <FieldLine />
-      <FieldError text={error} id={ids.error} />
-    </div>
+    <NameField
+      label={controller.label}
+      value={controller.nameController.text}
+      error={controller.nameError}
+      hint={sampleHint(FULL_NAME_SAMPLE, 'example2')}
+      onChange={(value) => controller.onTextChangedName(value)}
+      fontSize={18}
+      autoCapitalize="none"
+      top={10}
+      width={(SCREEN * 2) / 3}
+      line={2}
+    />
   );
 });
 
@@ -144,7 +121,7 @@ export const LuckyNameScreen = observer(function LuckyNameScreen() {
             <p style={{ ...centred, fontSize: u(16), color: 'rgba(255, 255, 255, 0.92)' }}>
               {controller.subtitle}
             </p>
-            <NameField controller={controller} />
+            <LuckyNameField controller={controller} />
             {controller.kind === LuckyNameType.idol ? (
               <IdolRow controller={controller} />
             ) : (
