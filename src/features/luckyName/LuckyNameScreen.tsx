@@ -6,16 +6,14 @@ import { LuckyNameType } from '@core/models/LuckyNameType';
 import { NavigatorContext } from '@kernel/EntryContext';
 import { useController } from '@kernel/useController';
 import { AppButton } from '@ui/components/AppButton';
-import { AppContainer } from '@ui/components/AppContainer';
-import { AppHeader } from '@ui/components/AppHeader';
 import { AppImageWidget } from '@ui/components/AppImageWidget';
 import { DisableGlowBehavior } from '@ui/components/DisableGlowBehavior';
 import { useDesktopScroll } from '@ui/components/desktopScroll';
 import { FULL_NAME_SAMPLE, sampleHint } from '@ui/form/Field';
 import { NameField } from '@ui/form/NameField';
+import { LUCKY_BUTTON_WIDTH, LuckyButton, LuckyFrame } from '@ui/lucky/LuckyFrame';
 import { IC_LUCKY2 } from '@ui/lucky/LuckyNumberDialog';
 import { HEADING_COLOR } from '@ui/reading/readingKit';
-import { AppColor } from '@ui/theme/AppColor';
 import { u } from '@ui/theme/scale';
 import { LuckyNameController } from './LuckyNameController';
 import './luckyName.css';
@@ -61,7 +59,7 @@ const LuckyNameField = observer(function LuckyNameField({ controller }: Controll
       fontSize={18}
       autoCapitalize="none"
       top={10}
-      width={(SCREEN * 2) / 3}
+      width={LUCKY_BUTTON_WIDTH}
       line={2}
     />
   );
@@ -99,48 +97,28 @@ function IdolRow({ controller }: ControllerProps) {
 export const LuckyNameScreen = observer(function LuckyNameScreen() {
   const controller = useController(LuckyNameController);
   controller.context = useContext(NavigatorContext);
-  const header = AppStrings.tr('luckyNumber');
   const centred = { margin: 0, textAlign: 'center', lineHeight: 1.45 } as const;
   return (
-    <main data-route={Routes.luckyName} style={{ height: '100%' }}>
-      <AppContainer>
-        <AppHeader title={header} hint={AppStrings.tr('hintLucky')} hintTitle={header} />
-        <DisableGlowBehavior style={{ flex: '1 1 auto', minHeight: 0 }}>
-          <div
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              padding: `${u(8)} ${u(SIDE)} 0`,
-            }}
-          >
-            <h2 style={{ ...centred, fontSize: u(20), fontWeight: 500, color: HEADING_COLOR }}>
-              {controller.title}
-            </h2>
-            <Picture controller={controller} />
-            <p style={{ ...centred, fontSize: u(16), color: 'rgba(255, 255, 255, 0.92)' }}>
-              {controller.subtitle}
-            </p>
-            <LuckyNameField controller={controller} />
-            {controller.kind === LuckyNameType.idol ? (
-              <IdolRow controller={controller} />
-            ) : (
-              <div style={{ height: u(52), flex: 'none' }} />
-            )}
-            <AppButton
-              text={AppStrings.tr('luckyNameButton')}
-              onPressed={() => controller.onPressGetLucky()}
-              width={(SCREEN * 2) / 3}
-              height={50}
-              radius={25}
-              fontSize={16}
-              margin={{ top: 20 }}
-              gradient={AppColor.linearGradient03}
-            />
-            <div style={{ height: u(240), flex: 'none' }} />
-          </div>
-        </DisableGlowBehavior>
-      </AppContainer>
-    </main>
+    <LuckyFrame route={Routes.luckyName} padding={`${u(8)} ${u(SIDE)} 0`}>
+      <h2 style={{ ...centred, fontSize: u(20), fontWeight: 500, color: HEADING_COLOR }}>
+        {controller.title}
+      </h2>
+      <Picture controller={controller} />
+      <p style={{ ...centred, fontSize: u(16), color: 'rgba(255, 255, 255, 0.92)' }}>
+        {controller.subtitle}
+      </p>
+      <LuckyNameField controller={controller} />
+      {controller.kind === LuckyNameType.idol ? (
+        <IdolRow controller={controller} />
+      ) : (
+        <div style={{ height: u(52), flex: 'none' }} />
+      )}
+      <LuckyButton
+        text={AppStrings.tr('luckyNameButton')}
+        onPressed={() => controller.onPressGetLucky()}
+        top={20}
+      />
+      <div style={{ height: u(240), flex: 'none' }} />
+    </LuckyFrame>
   );
 });
