@@ -13,6 +13,8 @@ export interface Phone {
 
 export interface PhoneOptions {
   viewport?: { width: number; height: number };
+  /** Device pixels per CSS pixel; 2 by default. */
+  scale?: number;
   /** The phone's time zone, e.g. "Africa/Lagos"; the machine's by default. */
   timezoneId?: string;
 }
@@ -21,7 +23,7 @@ export interface PhoneOptions {
 export async function newPhone(browser: Browser, options: PhoneOptions = {}): Promise<Phone> {
   const context = await browser.newContext({
     viewport: options.viewport ?? VIEWPORT,
-    deviceScaleFactor: 2,
+    deviceScaleFactor: options.scale ?? 2,
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',

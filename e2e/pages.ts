@@ -1,14 +1,16 @@
 // Page helpers of the browser tests: open the built app as a person's phone would have it, read
 // what the screen shows, tap, and bend the local content server. Every new browser test uses
 // these rather than its own copies.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, expect, inject } from 'vitest';
 import { encipherReply } from '../src/core/api/ReplyCipher';
 import { developmentDefaults } from '../src/core/config/buildSettings';
 import type { AppStringKey } from '../src/core/i18n/AppStrings';
 import { en_US } from '../src/core/i18n/en_US';
 import { vi_VN } from '../src/core/i18n/vi_VN';
-import { newPhone, type Phone, type PhoneOptions } from './browser';
+import { launchChromium, newPhone, type Phone, type PhoneOptions } from './browser';
 
 export type { Phone } from './browser';
 
@@ -149,6 +151,53 @@ export const routes = (page: Page) =>
 /** A stored preference value, null when absent. */
 export const stored = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+
+// A test file's browser, waiting and screenshots.
+
+/** Expects of `read` until it holds; long enough for a reading that is drawn and shared. */
+export const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_000 });
+
+export interface BrowserTestFile {
+  /** The file's browser, once its tests run. */
+  browser(): Browser;
+  /** Where its screenshots go: .test-results/screenshots/<the file's name>. */
+  shots: string;
+  /** Shoots the page into `shots` as `name`.png once every image of the top screen has loaded. */
+  shoot(page: Page, name: string): Promise<void>;
+}
+
+/**
+ * What the browser test file `name` shares: one browser, launched before its tests and closed
+ * after them, and its screenshot folder.
+ */
+export function browserTestFile(name: string): BrowserTestFile {
+  let launched: Browser | undefined;
+  const shots = join(process.cwd(), '.test-results', 'screenshots', name);
+  beforeAll(async () => {
+    mkdirSync(shots, { recursive: true });
+    launched = await launchChromium();
+  });
+  afterAll(async () => {
+    await launched?.close();
+  });
+  return {
+    browser() {
+      if (!launched) throw new Error('The browser is launched before the tests.');
+      return launched;
+    },
+    shots,
+    async shoot(page, shot) {
+      await poll(() =>
+        top(page)
+          .locator('img')
+          .evaluateAll((images) => images.every((i) => (i as HTMLImageElement).complete)),
+      ).toBe(true);
+      // Past the transitions of a screen that just opened.
+      await page.waitForTimeout(350);
+      await page.screenshot({ path: join(shots, `${shot}.png`) });
+    },
+  };
+}
 
 // The content server.
 

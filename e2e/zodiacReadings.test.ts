@@ -1,46 +1,36 @@
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium, VIEWPORT } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { VIEWPORT } from './browser';
 import {
   back,
-  LANGUAGE_CODE,
-  onRoute,
+  browserTestFile,
   openApp,
+  poll,
   routes,
-  screenOf,
   shared,
   title,
   toast,
   top,
   type OpenedApp,
 } from './pages';
+import * as zodiac from './zodiacPages';
 
 // The zodiac readings in the built app: a sign's horoscope, characteristics, history and man,
 // a section read in full and shared as a picture (downloaded, since this browser cannot share
 // files), in both languages and at two device scales; and a horoscope service that fails.
 
-const shots = join(process.cwd(), '.test-results', 'screenshots', 'zodiacReadings');
-
-interface Language {
-  code: keyof typeof LANGUAGE_CODE;
-  zodiac: string;
-  sign: string;
+/** Each language adds the section titles of Leo's readings, as a reader sees them. */
+interface Language extends zodiac.Language {
   periods: string[];
   characteristics: string[];
   history: string[];
   man: string[];
-  labels: { horoscope: string; characteristics: string; history: string; man: string };
-  readMore: string;
-  share: string;
-  unknownError: string;
 }
 
 const ENGLISH: Language = {
-  code: 'en',
-  zodiac: 'Zodiac',
-  sign: 'Leo',
+  ...zodiac.ENGLISH,
   periods: ['Today', 'Yesterday', 'This Week', 'This Month'],
   characteristics: ['Traits', 'Love', 'Social', 'Money'],
   history: ['History', 'Myth', 'The Connection between the Myth and the Zodiac Sign'],
@@ -54,21 +44,10 @@ const ENGLISH: Language = {
     'Likes and Dislikes',
     'Gift',
   ],
-  labels: {
-    horoscope: 'Horoscope',
-    characteristics: 'Characteristics',
-    history: 'History',
-    man: 'Man',
-  },
-  readMore: 'Read more',
-  share: 'Share',
-  unknownError: 'Unknown error',
 };
 
 const VIETNAMESE: Language = {
-  code: 'vi',
-  zodiac: 'Cung hoàng đạo',
-  sign: 'Sư Tử',
+  ...zodiac.VIETNAMESE,
   periods: ['Hôm nay', 'Hôm qua', 'Tuần này', 'Tháng này'],
   characteristics: ['Đặc điểm', 'Tình yêu', 'Xã hội', 'Tiền bạc'],
   history: ['Lịch sử', 'Thần thoại', 'Mối liên hệ giữa thần thoại và cung hoàng đạo'],
@@ -82,83 +61,16 @@ const VIETNAMESE: Language = {
     'Điều thích và không thích',
     'Quà tặng',
   ],
-  labels: { horoscope: 'Tử vi', characteristics: 'Tính cách', history: 'Lịch sử', man: 'Nam' },
-  readMore: 'Xem thêm',
-  share: 'Chia sẻ',
-  unknownError: 'Lỗi không xác định',
 };
 
-const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_000 });
+const { browser, shots, shoot } = browserTestFile('zodiacReadings');
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-  mkdirSync(shots, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-/**
- * A returning user in `lang` on a phone of this device scale. The shared opener draws at 2x;
- * other scales get a context of their own, seeded the same way.
- */
-async function returningUser(lang: Language, scale = 2): Promise<OpenedApp> {
-  if (scale === 2) return openApp(browser, { returning: lang.code });
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: scale,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.addInitScript((code: string) => {
-    const values = { languageCode: code, firstOpenCheck: '0', first_rate: 'false' };
-    for (const [key, value] of Object.entries({ ...values, auto_add_home_widget: 'true' })) {
-      localStorage.setItem(`CapacitorStorage.${key}`, value);
-    }
-  }, LANGUAGE_CODE[lang.code]);
-  await page.goto(inject('appUrl'));
-  await onRoute(page, '/homeScreen');
-  return { context, page, errors, close: () => context.close() };
-}
-
-/** Home → zodiac home → the sign's detail. */
-async function openSign(page: Page, lang: Language): Promise<void> {
-  await screenOf(page, '/homeScreen')
-    .getByRole('button', { name: lang.zodiac, exact: true })
-    .click();
-  await poll(() => title(page).textContent()).toBe(lang.zodiac);
-  const grid = top(page).getByTestId('sign-grid');
-  await poll(() => grid.getByRole('button').count()).toBe(12);
-  await grid.getByRole('button', { name: new RegExp(`^${lang.sign}`) }).click();
-  await poll(() => title(page).textContent()).toBe(lang.sign);
-}
-
-/** Taps a reading of the zodiac menu on the top screen and waits for its title. */
-async function openReading(page: Page, lang: Language, label: string): Promise<void> {
-  await top(page)
-    .getByRole('navigation', { name: lang.zodiac, exact: true })
-    .getByRole('button', { name: label, exact: true })
-    .click();
-  await poll(() => title(page).textContent()).toBe(label);
-}
+/** A returning user in `lang` on a phone of this device scale. */
+const returningUser = (lang: Language, scale = 2): Promise<OpenedApp> =>
+  openApp(browser(), { returning: lang.code, scale });
 
 const cardTitles = (page: Page) =>
   top(page).locator('section[aria-label]').getByRole('heading', { level: 2 }).allTextContents();
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await poll(() =>
-    top(page)
-      .locator('img')
-      .evaluateAll((images) => images.every((i) => (i as HTMLImageElement).complete)),
-  ).toBe(true);
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: join(shots, `${name}.png`) });
-}
 
 /** Width and height from a PNG's header. */
 function pngSize(bytes: Buffer): { width: number; height: number } {
@@ -226,24 +138,24 @@ describe.each([
 ])('the zodiac readings in %s', (name, lang) => {
   it('horoscope, characteristics, history, man, a section in full and its picture', async () => {
     const { page, errors, close } = await returningUser(lang);
-    await openSign(page, lang);
+    await zodiac.openSign(page, lang, zodiac.SIGN_AT.leo);
 
-    await openReading(page, lang, lang.labels.horoscope);
+    await zodiac.openReading(page, lang, lang.menu.horoscope);
     await poll(() => page.getByTestId('app-loading').count()).toBe(0);
     expect(await cardTitles(page)).toEqual(lang.periods);
     await shoot(page, `${name}-horoscope`);
     await back(page);
 
-    await openReading(page, lang, lang.labels.characteristics);
+    await zodiac.openReading(page, lang, lang.menu.characteristics);
     expect(await cardTitles(page)).toEqual(lang.characteristics);
     await shoot(page, `${name}-characteristics`);
 
     // From a reading the menu replaces it: the stack keeps the sign's detail under one reading.
-    await openReading(page, lang, lang.labels.history);
+    await zodiac.openReading(page, lang, lang.menu.history);
     await poll(() => cardTitles(page)).toEqual(lang.history);
     await shoot(page, `${name}-history`);
 
-    await openReading(page, lang, lang.labels.man);
+    await zodiac.openReading(page, lang, lang.menu.man);
     await poll(() => cardTitles(page)).toEqual(lang.man);
     expect(await routes(page)).toEqual([
       '/homeScreen',
@@ -280,8 +192,8 @@ describe.each([
       (url) => url.pathname === '/api/call.php',
       (route) => route.continue({ headers: { ...route.request().headers(), 'x-fault': 'drop' } }),
     );
-    await openSign(page, lang);
-    await openReading(page, lang, lang.labels.horoscope);
+    await zodiac.openSign(page, lang, zodiac.SIGN_AT.leo);
+    await zodiac.openReading(page, lang, lang.menu.horoscope);
     // One toast a period, each with the failure's message.
     await poll(() => page.getByRole('status').count()).toBe(4);
     const messages = await page.getByRole('status').allTextContents();
@@ -291,7 +203,7 @@ describe.each([
     expect(asked).toEqual(['today', 'yesterday', 'week', 'month']);
     expect(await cardTitles(page)).toEqual([]);
     // The menu still leads on.
-    await openReading(page, lang, lang.labels.characteristics);
+    await zodiac.openReading(page, lang, lang.menu.characteristics);
     expect(await cardTitles(page)).toEqual(lang.characteristics);
     await close();
   });
@@ -299,8 +211,8 @@ describe.each([
 
 it('shares a picture of the screen at 3x, in full resolution', async () => {
   const { page, errors, close } = await returningUser(ENGLISH, 3);
-  await openSign(page, ENGLISH);
-  await openReading(page, ENGLISH, ENGLISH.labels.history);
+  await zodiac.openSign(page, ENGLISH, zodiac.SIGN_AT.leo);
+  await zodiac.openReading(page, ENGLISH, ENGLISH.menu.history);
   await poll(() => cardTitles(page)).toEqual(ENGLISH.history);
   await top(page)
     .locator('section[aria-label]')
@@ -315,9 +227,9 @@ it('shares a picture of the screen at 3x, in full resolution', async () => {
 });
 
 it('hands the picture to a browser sheet that takes files', async () => {
-  const { page, close } = await openApp(browser, { returning: 'vi', shareSheet: true });
-  await openSign(page, VIETNAMESE);
-  await openReading(page, VIETNAMESE, VIETNAMESE.labels.characteristics);
+  const { page, close } = await openApp(browser(), { returning: 'vi', shareSheet: true });
+  await zodiac.openSign(page, VIETNAMESE, zodiac.SIGN_AT.leo);
+  await zodiac.openReading(page, VIETNAMESE, VIETNAMESE.menu.characteristics);
   await top(page)
     .locator('section[aria-label]')
     .first()
@@ -352,8 +264,8 @@ it('ends a reading too long for one picture after a whole word, with an ellipsis
         body: long,
       }),
   );
-  await openSign(page, ENGLISH);
-  await openReading(page, ENGLISH, ENGLISH.labels.horoscope);
+  await zodiac.openSign(page, ENGLISH, zodiac.SIGN_AT.leo);
+  await zodiac.openReading(page, ENGLISH, ENGLISH.menu.horoscope);
   await poll(() => page.getByTestId('app-loading').count()).toBe(0);
   await top(page)
     .locator('section[aria-label]')

@@ -7,11 +7,9 @@ import { reportError } from '@kernel/reportError';
 import { analytics } from '@platform/analytics';
 import { hideKeyboard } from '@platform/keyboard';
 import { keyboardVisibility } from '@platform/keyboardVisibility';
+import { NAME_MAX_LENGTH } from '@ui/form/NameField';
 import { LuckyDrawController } from '@ui/lucky/LuckyDrawController';
 import { idolNames } from './idolNames';
-
-/** Longest name; longer input is cut. */
-export const NAME_MAX_LENGTH = 50;
 
 interface KindTexts {
   title: AppStringKey;

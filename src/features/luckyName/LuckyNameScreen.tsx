@@ -1,23 +1,21 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useId } from 'react';
+import { useContext } from 'react';
 import { Routes } from '@app/routes';
 import { AppStrings } from '@core/i18n/AppStrings';
 import { LuckyNameType } from '@core/models/LuckyNameType';
 import { NavigatorContext } from '@kernel/EntryContext';
 import { useController } from '@kernel/useController';
 import { AppButton } from '@ui/components/AppButton';
-import { AppContainer } from '@ui/components/AppContainer';
-import { AppHeader } from '@ui/components/AppHeader';
 import { AppImageWidget } from '@ui/components/AppImageWidget';
 import { DisableGlowBehavior } from '@ui/components/DisableGlowBehavior';
 import { useDesktopScroll } from '@ui/components/desktopScroll';
-import { FieldError, FULL_NAME_SAMPLE, LABEL_COLOR } from '@ui/form/Field';
+import { FULL_NAME_SAMPLE, sampleHint } from '@ui/form/Field';
+import { NameField } from '@ui/form/NameField';
+import { LUCKY_BUTTON_WIDTH, LuckyButton, LuckyFrame } from '@ui/lucky/LuckyFrame';
 import { IC_LUCKY2 } from '@ui/lucky/LuckyNumberDialog';
 import { HEADING_COLOR } from '@ui/reading/readingKit';
-import { AppColor } from '@ui/theme/AppColor';
-import { useGradientBackground } from '@ui/theme/gradientBackground';
 import { u } from '@ui/theme/scale';
-import { LuckyNameController, NAME_MAX_LENGTH } from './LuckyNameController';
+import { LuckyNameController } from './LuckyNameController';
 import './luckyName.css';
 
 const SCREEN = 375;
@@ -49,44 +47,21 @@ const Picture = observer(function Picture({ controller }: ControllerProps) {
   );
 });
 
-function FieldLine() {
-  const paint = useGradientBackground<HTMLDivElement>(AppColor.linearGradientLineH);
+/** The name, two thirds of the screen wide over a thicker line than the forms'. */
+const LuckyNameField = observer(function LuckyNameField({ controller }: ControllerProps) {
   return (
-    <div ref={paint} aria-hidden="true" style={{ width: u((SCREEN * 2) / 3), height: u(2) }} />
-  );
-}
-
-const NameField = observer(function NameField({ controller }: ControllerProps) {
-  const base = useId();
-  const ids = { input: `${base}-input`, error: `${base}-error` };
-  const error = controller.nameError;
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
-      <label
-        htmlFor={ids.input}
-        style={{ marginTop: u(10), fontSize: u(15), color: LABEL_COLOR, textAlign: 'center' }}
-      >
-        {controller.label}
-      </label>
-      <input
-        id={ids.input}
-        className="lucky-name-input"
-        type="text"
-        value={controller.nameController.text}
-        maxLength={NAME_MAX_LENGTH}
-        placeholder={`${AppStrings.tr('example2')}: ${FULL_NAME_SAMPLE}`}
-        autoComplete="off"
-        autoCorrect="off"
-        autoCapitalize="none"
-        spellCheck={false}
-        aria-invalid={error ? true : undefined}
-        aria-describedby={error ? ids.error : undefined}
-        onChange={(event) => controller.onTextChangedName(event.target.value)}
-        style={{ width: u((SCREEN * 2) / 3), height: u(44), fontSize: u(18) }}
-      />
-      <FieldLine />
-      <FieldError text={error} id={ids.error} />
-    </div>
+    <NameField
+      label={controller.label}
+      value={controller.nameController.text}
+      error={controller.nameError}
+      hint={sampleHint(FULL_NAME_SAMPLE, 'example2')}
+      onChange={(value) => controller.onTextChangedName(value)}
+      fontSize={18}
+      autoCapitalize="none"
+      top={10}
+      width={LUCKY_BUTTON_WIDTH}
+      line={2}
+    />
   );
 });
 
@@ -122,48 +97,28 @@ function IdolRow({ controller }: ControllerProps) {
 export const LuckyNameScreen = observer(function LuckyNameScreen() {
   const controller = useController(LuckyNameController);
   controller.context = useContext(NavigatorContext);
-  const header = AppStrings.tr('luckyNumber');
   const centred = { margin: 0, textAlign: 'center', lineHeight: 1.45 } as const;
   return (
-    <main data-route={Routes.luckyName} style={{ height: '100%' }}>
-      <AppContainer>
-        <AppHeader title={header} hint={AppStrings.tr('hintLucky')} hintTitle={header} />
-        <DisableGlowBehavior style={{ flex: '1 1 auto', minHeight: 0 }}>
-          <div
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              padding: `${u(8)} ${u(SIDE)} 0`,
-            }}
-          >
-            <h2 style={{ ...centred, fontSize: u(20), fontWeight: 500, color: HEADING_COLOR }}>
-              {controller.title}
-            </h2>
-            <Picture controller={controller} />
-            <p style={{ ...centred, fontSize: u(16), color: 'rgba(255, 255, 255, 0.92)' }}>
-              {controller.subtitle}
-            </p>
-            <NameField controller={controller} />
-            {controller.kind === LuckyNameType.idol ? (
-              <IdolRow controller={controller} />
-            ) : (
-              <div style={{ height: u(52), flex: 'none' }} />
-            )}
-            <AppButton
-              text={AppStrings.tr('luckyNameButton')}
-              onPressed={() => controller.onPressGetLucky()}
-              width={(SCREEN * 2) / 3}
-              height={50}
-              radius={25}
-              fontSize={16}
-              margin={{ top: 20 }}
-              gradient={AppColor.linearGradient03}
-            />
-            <div style={{ height: u(240), flex: 'none' }} />
-          </div>
-        </DisableGlowBehavior>
-      </AppContainer>
-    </main>
+    <LuckyFrame route={Routes.luckyName} padding={`${u(8)} ${u(SIDE)} 0`}>
+      <h2 style={{ ...centred, fontSize: u(20), fontWeight: 500, color: HEADING_COLOR }}>
+        {controller.title}
+      </h2>
+      <Picture controller={controller} />
+      <p style={{ ...centred, fontSize: u(16), color: 'rgba(255, 255, 255, 0.92)' }}>
+        {controller.subtitle}
+      </p>
+      <LuckyNameField controller={controller} />
+      {controller.kind === LuckyNameType.idol ? (
+        <IdolRow controller={controller} />
+      ) : (
+        <div style={{ height: u(52), flex: 'none' }} />
+      )}
+      <LuckyButton
+        text={AppStrings.tr('luckyNameButton')}
+        onPressed={() => controller.onPressGetLucky()}
+        top={20}
+      />
+      <div style={{ height: u(240), flex: 'none' }} />
+    </LuckyFrame>
   );
 });

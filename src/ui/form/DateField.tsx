@@ -1,4 +1,4 @@
-import { controlProps, Field, type FormFieldProps } from './Field';
+import { controlProps, Field, fieldFrame, type FormFieldProps } from './Field';
 import './form.css';
 
 export interface DateFieldProps extends FormFieldProps {
@@ -12,7 +12,7 @@ export interface DateFieldProps extends FormFieldProps {
  */
 export function DateField({ onPress, ...field }: DateFieldProps) {
   return (
-    <Field label={field.label} error={field.error} grid={field.grid}>
+    <Field {...fieldFrame(field)}>
       {(ids) => (
         <button
           {...controlProps(ids, field, 'form-input form-date')}

@@ -18,9 +18,10 @@ export const DATE_SAMPLE = '12/09/1990';
 export const sampleHint = (sample: string, lead: 'example' | 'example2' = 'example'): string =>
   `${AppStrings.tr(lead)}: ${sample}`;
 
-export function Underline() {
+/** The gradient line under a field, as wide as its box; `thickness` in design units. */
+export function Underline({ thickness = 1 }: { thickness?: number }) {
   const paint = useGradientBackground<HTMLDivElement>(AppColor.linearGradientLineH);
-  return <div ref={paint} aria-hidden="true" style={{ height: u(1), width: '100%' }} />;
+  return <div ref={paint} aria-hidden="true" style={{ height: u(thickness), width: '100%' }} />;
 }
 
 export function FieldError({ text, id }: { text: string; id: string }) {
@@ -49,7 +50,17 @@ export interface GridPlace {
   row: number;
 }
 
-export interface FieldProps {
+/** Where a screen's field departs from the forms' usual look; all in design units. */
+export interface FieldLook {
+  /** Space above the label; 22 by default. */
+  top?: number;
+  /** The control's and its underline's width, centred under the label; the column's by default. */
+  width?: number;
+  /** The underline's thickness; 1 by default. */
+  line?: number;
+}
+
+export interface FieldProps extends FieldLook {
   label: string;
   error: string;
   /**
@@ -61,7 +72,7 @@ export interface FieldProps {
   children: (ids: FieldIds) => ReactNode;
 }
 
-export function Field({ label, error, grid, children }: FieldProps) {
+export function Field({ label, error, grid, top = 22, width, line, children }: FieldProps) {
   const base = useId();
   const ids = { input: `${base}-input`, label: `${base}-label`, error: `${base}-error` };
   const caption = (
@@ -75,7 +86,7 @@ export function Field({ label, error, grid, children }: FieldProps) {
               gridRow: grid.row,
               // A short label stands just above its field when the other column's takes two lines.
               alignSelf: 'end',
-              marginTop: u(22),
+              marginTop: u(top),
             }
           : { display: 'block' }),
         fontSize: u(15),
@@ -86,12 +97,19 @@ export function Field({ label, error, grid, children }: FieldProps) {
       {label}
     </label>
   );
+  const control = (
+    <>
+      {children(ids)}
+      <Underline thickness={line} />
+    </>
+  );
+  const narrow = width === undefined ? undefined : { width: u(width), margin: '0 auto' };
   if (!grid) {
     return (
-      <div style={{ marginTop: u(22) }}>
+      // Stretched, so that a column centring its pieces still gives the field its whole width.
+      <div style={{ marginTop: u(top), alignSelf: 'stretch' }}>
         {caption}
-        {children(ids)}
-        <Underline />
+        {narrow ? <div style={narrow}>{control}</div> : control}
         <FieldError text={error} id={ids.error} />
       </div>
     );
@@ -100,10 +118,7 @@ export function Field({ label, error, grid, children }: FieldProps) {
   return (
     <>
       {caption}
-      <div style={{ gridColumn: column, gridRow: row + 1, minWidth: 0 }}>
-        {children(ids)}
-        <Underline />
-      </div>
+      <div style={{ gridColumn: column, gridRow: row + 1, minWidth: 0, ...narrow }}>{control}</div>
       {error ? (
         <div style={{ gridColumn: column, gridRow: row + 2, minWidth: 0 }}>
           <FieldError text={error} id={ids.error} />
@@ -114,7 +129,7 @@ export function Field({ label, error, grid, children }: FieldProps) {
 }
 
 /** What a name or date field is given, whatever it holds. */
-export interface FormFieldProps {
+export interface FormFieldProps extends FieldLook {
   label: string;
   value: string;
   error: string;
@@ -125,6 +140,11 @@ export interface FormFieldProps {
   /** The screen's own class, added to the form's. */
   className?: string;
   grid?: GridPlace;
+}
+
+/** What the field's frame takes of a name or date field's props. */
+export function fieldFrame({ label, error, grid, top, width, line }: FormFieldProps) {
+  return { label, error, grid, top, width, line };
 }
 
 /** The attributes that tie a field's control to its label and error, and give it its look. */

@@ -1,4 +1,4 @@
-import { controlProps, Field, type FormFieldProps } from './Field';
+import { controlProps, Field, fieldFrame, type FormFieldProps } from './Field';
 import './form.css';
 
 /** Longest name a form takes; the field refuses more. */
@@ -13,7 +13,7 @@ export interface NameFieldProps extends FormFieldProps {
 /** A one-line name under its label, centred, without corrections or suggestions. */
 export function NameField({ onChange, autoCapitalize, ...field }: NameFieldProps) {
   return (
-    <Field label={field.label} error={field.error} grid={field.grid}>
+    <Field {...fieldFrame(field)}>
       {(ids) => (
         <input
           {...controlProps(ids, field, 'form-input')}
