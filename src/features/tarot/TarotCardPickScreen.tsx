@@ -18,19 +18,16 @@ import './tarot.css';
 export const IC_CARD = 'lib/app/res/image/svg/ic_card.svg';
 export const TAROT_BACKGROUND = 'lib/app/res/image/png/daily_tarot_bg.png';
 
-/** A card's place beyond its resting spot: sunk by its lean, then turned about its centre. */
-function cardStyle(controller: TarotCardPickController, i: number, turns: number) {
-  const { left, top } = controller.cardPosition(i, 0);
-  return {
-    left,
-    top,
-    transform: `translateY(${controller.cardSink(turns)}px) rotate(${turns}turn)`,
-  };
+/** A card's lean: sunk by it, then turned about its centre. */
+function leanTransform(controller: TarotCardPickController, turns: number): string {
+  return `translateY(${controller.cardSink(turns)}px) rotate(${turns}turn)`;
 }
 
 /**
  * The fan: twenty card backs that lean with the scroll; every card is the same pick. It is drawn
- * when the cards are dealt; each scroll then only moves the cards on the compositor.
+ * when the cards are dealt; each scroll then only writes the cards' transforms. A button stays
+ * where its card rests and a plain box in it leans: restyling that box costs far less than
+ * restyling a button, and the box alone takes taps, so a tap lands on the card drawn there.
  */
 const Fan = observer(function Fan({ controller }: { controller: TarotCardPickController }) {
   const { cardWidth, cardHeight } = controller;
@@ -47,8 +44,9 @@ const Fan = observer(function Fan({ controller }: { controller: TarotCardPickCon
           if (!buttons) return;
           cards.forEach(({ turns }, i) => {
             const button = buttons[i] as HTMLElement | undefined;
-            if (!button) return;
-            button.style.transform = cardStyle(controller, i, turns).transform;
+            const lean = button?.firstElementChild as HTMLElement | null | undefined;
+            if (!button || !lean) return;
+            lean.style.transform = leanTransform(controller, turns);
             button.dataset['turns'] = String(turns);
           });
         },
@@ -77,9 +75,11 @@ const Fan = observer(function Fan({ controller }: { controller: TarotCardPickCon
           aria-label={`${label} ${i + 1}`}
           data-turns={turns}
           onClick={() => controller.onPressTarot()}
-          style={{ ...cardStyle(controller, i, turns), width: cardWidth, height: cardHeight }}
+          style={{ ...controller.cardPosition(i, 0), width: cardWidth, height: cardHeight }}
         >
-          <img src={back} alt="" draggable={false} width={cardWidth} height={cardHeight} />
+          <span className="tarot-card-lean" style={{ transform: leanTransform(controller, turns) }}>
+            <img src={back} alt="" draggable={false} width={cardWidth} height={cardHeight} />
+          </span>
         </button>
       ))}
     </div>
