@@ -32,12 +32,21 @@ interface Sample {
   longTasks: number[];
 }
 
-/** Runs in the page before it loads: the stored user, and a record of long tasks. */
+/**
+ * Runs in the page before it loads: the stored user, a record of long tasks, and the page's own
+ * frame request, kept before the crash reporter wraps it: traced, a wrapped callback costs a few
+ * tenths of a millisecond more (over a millisecond at 4x), which the frame marks would add to
+ * every frame's work though no user pays it.
+ */
 function prepare(stored: Record<string, string>) {
   for (const [key, value] of Object.entries(stored)) {
     localStorage.setItem(`CapacitorStorage.${key}`, value);
   }
-  const w = window as unknown as { __longTasks: { start: number; duration: number }[] };
+  const w = window as unknown as {
+    __longTasks: { start: number; duration: number }[];
+    __frame: typeof requestAnimationFrame;
+  };
+  w.__frame = window.requestAnimationFrame.bind(window);
   w.__longTasks = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -80,6 +89,7 @@ function framesOf(trace: Buffer): { intervals: number[]; work: number[] } {
 }
 
 interface PageMarks {
+  __frame: typeof requestAnimationFrame;
   __marking: boolean;
   __from: number;
   __longTasks: { start: number; duration: number }[];
@@ -108,9 +118,9 @@ async function traced(
           w.__from = performance.now();
         }
         if (w.__from !== Infinity) performance.mark(mark);
-        if (w.__marking) requestAnimationFrame(frame);
+        if (w.__marking) w.__frame(frame);
       };
-      requestAnimationFrame(frame);
+      w.__frame(frame);
     },
     [FRAME_MARK, after ?? ''] as const,
   );
@@ -124,9 +134,8 @@ async function traced(
   return { ...framesOf(trace), longTasks };
 }
 
-/** A finger dragged across the fan, one move a frame, back and forth, for `ms`. */
-async function drag(page: Page, cdp: CDPSession, ms: number): Promise<void> {
-  const y = await fanMiddle(page);
+/** A finger dragged across the fan at height `y`, one move a frame, back and forth, for `ms`. */
+async function drag(page: Page, cdp: CDPSession, y: number, ms: number): Promise<void> {
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
@@ -190,11 +199,13 @@ async function measureAt(browser: Browser, url: string, throttle: number, suffix
   });
   try {
     const page = await openFan(context, url);
+    // Found before the traces: the page script that finds it would count as the app's work.
+    const y = await fanMiddle(page);
     const cdp = await context.newCDPSession(page);
     if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     const dragged = report(
       `fan drag${suffix}`,
-      await traced(browser, page, () => drag(page, cdp, DRAG_MS)),
+      await traced(browser, page, () => drag(page, cdp, y, DRAG_MS)),
     );
     // The picture comes 1.5 s after the tap, so the result has opened under its overlay before
     // the card turns: the opening and the turn are measured apart.
@@ -205,7 +216,7 @@ async function measureAt(browser: Browser, url: string, throttle: number, suffix
       `result opening${suffix} (tap to the card drawn, under the overlay)`,
       await traced(browser, page, async () => {
         // A tap in the middle of the fan, where the cards overlap, as a finger would pick.
-        await page.touchscreen.tap(VIEWPORT.width / 2, await fanMiddle(page));
+        await page.touchscreen.tap(VIEWPORT.width / 2, y);
         await page.getByTestId('tarot-card').waitFor();
         await page.waitForTimeout(400);
       }),
