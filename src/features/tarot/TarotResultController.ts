@@ -3,6 +3,7 @@ import type { TarotCategoryModel } from '@core/models/TarotCategoryModel';
 import type { TarotResponse } from '@core/models/TarotResponse';
 import { UserModel } from '@core/models/UserModel';
 import { log } from '@core/util/log';
+import { afterFrame } from '@kernel/afterFrame';
 import { Controller } from '@kernel/Controller';
 import { nav, type AppNavigator } from '@kernel/Navigator';
 import { reportError } from '@kernel/reportError';
@@ -100,6 +101,8 @@ export class TarotResultController extends Controller {
     } catch (error) {
       log(`Tarot picture pre-load: ${describeError(error)}`);
     }
+    // One frame more under the overlay: the card's hidden face is drawn there, not as it turns.
+    await new Promise<void>((resolve) => afterFrame(resolve));
     this.setLoading(false);
     if (!this.closed) this.animationController.forward();
   }

@@ -159,12 +159,17 @@ describe('the picked card', () => {
     expect(shown.style.transform).toBe(
       `perspective(${1 / 0.0015}px) rotateY(${Math.PI * flip}rad)`,
     );
-    const img = shown.querySelector('img')!;
+    // Both sides may be there; the one shown is opaque, the other clear and hidden from readers.
+    const sides = Array.from(shown.children) as HTMLElement[];
+    const side = sides.find((s) => s.style.opacity === '1')!;
+    expect(sides.filter((s) => s !== side).map((s) => [s.style.opacity, s.ariaHidden])).toEqual(
+      image === '' ? [] : [['0', 'true']],
+    );
+    expect(side.getAttribute('aria-hidden')).toBeNull();
+    const img = side.querySelector('img')!;
     expect(img.getAttribute('src')?.endsWith('ic_card.svg')).toBe(!face);
     // The face is mirrored back so that it reads normally once the card has turned past its edge.
-    const mirror =
-      img.parentElement === shown ? '' : (img.parentElement as HTMLElement).style.transform;
-    expect(mirror).toBe(face ? 'rotateY(180deg)' : '');
+    expect(side.style.transform).toBe(face ? 'rotateY(180deg)' : '');
   });
 
   it("shows the image view's error icon on a face that fails to load", async () => {

@@ -13,7 +13,7 @@ import { DESIGN_WIDTH, u } from '@ui/theme/scale';
 import { breakingStyle, LINE_MAX_LENGTH, ServerText } from '@ui/reading/serverText';
 import { reaction, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, type Ref } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type Ref } from 'react';
 import { CARD_RATIO } from './TarotCardPickController';
 import { IC_CARD, TAROT_BACKGROUND } from './TarotCardPickScreen';
 import { categoryName } from './tarotCategories';
@@ -40,7 +40,19 @@ interface CardViewProps {
   ref?: Ref<HTMLDivElement>;
 }
 
-/** The card's box: the back, or the face mirrored back so that it reads normally. */
+const SIDE: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+/**
+ * The card's box: the back, and with a picture the face mirrored back so that it reads normally
+ * once turned. Both sides are there from the start, the hidden one transparent: the swap then
+ * loads, lays out and paints nothing while the card turns.
+ */
 function CardView({ face, image, transform, ref }: CardViewProps) {
   return (
     <div
@@ -48,31 +60,31 @@ function CardView({ face, image, transform, ref }: CardViewProps) {
       data-testid="tarot-card"
       data-face={face || undefined}
       style={{
+        position: 'relative',
         width: u(CARD_WIDTH),
         height: u(CARD_WIDTH * CARD_RATIO),
         margin: `${u(12)} auto ${u(16)}`,
         transform,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
       }}
     >
-      {face ? (
+      {image !== '' ? (
         <div
-          style={{
-            width: '100%',
-            height: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            transform: 'rotateY(180deg)',
-          }}
+          className="tarot-side"
+          data-side="face"
+          aria-hidden={!face || undefined}
+          style={{ ...SIDE, transform: 'rotateY(180deg)', opacity: face ? 1 : 0 }}
         >
           <AppImageWidget image={image} isAsset={false} fit="fill" width="100%" height="100%" />
         </div>
-      ) : (
+      ) : null}
+      <div
+        className="tarot-side"
+        data-side="back"
+        aria-hidden={face || undefined}
+        style={{ ...SIDE, opacity: face ? 0 : 1 }}
+      >
         <AppImageWidget image={IC_CARD} isAsset fit="fill" width="100%" height="100%" alt="" />
-      )}
+      </div>
     </div>
   );
 }
@@ -82,12 +94,23 @@ export function TarotCard({ flip, image }: { flip: number; image: string }) {
   return <CardView face={showsFace(flip, image)} image={image} transform={cardTransform(flip)} />;
 }
 
+/** A side's opacity over the turn: `before` until `edge`, then `after`. */
+function swapAt(edge: number, before: number, after: number): Keyframe[] {
+  return [
+    { offset: 0, opacity: before },
+    { offset: edge, opacity: before },
+    { offset: edge, opacity: after },
+    { offset: 1, opacity: after },
+  ];
+}
+
 /**
  * Turns `box` with the flip: where the page can animate, one animation from the value at the
- * start to face up over the time left, run by the compositor; else the transform of each tick.
+ * start to face up over the time left, run by the compositor, and with it the swap of the sides
+ * where the card stands edge on; else the transform of each tick.
  */
 function followFlip(box: HTMLDivElement, controller: TarotResultController): () => void {
-  let turning: Animation | undefined;
+  let turning: Animation[] = [];
   const stop = reaction(
     () => controller.flip,
     (flip) => {
@@ -95,20 +118,31 @@ function followFlip(box: HTMLDivElement, controller: TarotResultController): () 
         box.style.transform = cardTransform(flip);
         return;
       }
-      if (turning || flip >= 1) {
-        if (!turning) box.style.transform = cardTransform(flip);
+      if (turning.length > 0 || flip >= 1) {
+        if (turning.length === 0) box.style.transform = cardTransform(flip);
         return;
       }
-      turning = box.animate([{ transform: cardTransform(flip) }, { transform: cardTransform(1) }], {
+      const timing: KeyframeAnimationOptions = {
         duration: FLIP_MS * (1 - flip),
         easing: 'linear',
         fill: 'forwards',
-      });
+      };
+      turning = [
+        box.animate([{ transform: cardTransform(flip) }, { transform: cardTransform(1) }], timing),
+      ];
+      const back = box.querySelector<HTMLElement>('[data-side="back"]');
+      const face = box.querySelector<HTMLElement>('[data-side="face"]');
+      if (back && face && flip < 0.5) {
+        // Started in one task, the three run on one clock.
+        const edge = (0.5 - flip) / (1 - flip);
+        turning.push(back.animate(swapAt(edge, 1, 0), timing));
+        turning.push(face.animate(swapAt(edge, 0, 1), timing));
+      }
     },
   );
   return () => {
     stop();
-    turning?.cancel();
+    for (const animation of turning) animation.cancel();
   };
 }
 
