@@ -22,9 +22,12 @@ export const FLIP_MS = 1000;
 /** The longest wait for the picture; then the card turns anyway and its face shows the load. */
 export const PRELOAD_LIMIT_MS = 10_000;
 
+/** The card stands edge on at half its turn. */
+const FACE_FROM = 0.5;
+
 /** Whether the card shows its face: once past its edge (above 0.5), when there is a picture. */
 export function showsFace(flip: number, image: string): boolean {
-  return flip > 0.5 && image !== '';
+  return flip > FACE_FROM && image !== '';
 }
 
 export interface TarotResultOptions {
@@ -53,10 +56,12 @@ export class TarotResultController extends Controller {
   ) {
     super();
     this.preload = options.preload ?? preloadPicture;
+    // The page turns the card itself: the value matters where the face shows and at the end.
     this.animationController = new FlipAnimation(
       FLIP_MS,
       (value) => this.setFlip(value),
       options.frames,
+      [FACE_FROM],
     );
     makeObservable<TarotResultController, 'setFlip' | 'setLoading'>(this, {
       flip: observable,

@@ -105,9 +105,10 @@ function swapAt(edge: number, before: number, after: number): Keyframe[] {
 }
 
 /**
- * Turns `box` with the flip: where the page can animate, one animation from the value at the
- * start to face up over the time left, run by the compositor, and with it the swap of the sides
- * where the card stands edge on; else the transform of each tick.
+ * Turns `box` with the flip: where the page can animate (every web view the app runs in), one
+ * animation from the value at the start to face up over the time left, run by the compositor,
+ * and with it the swap of the sides where the card stands edge on; else the transform of each
+ * tick.
  */
 function followFlip(box: HTMLDivElement, controller: TarotResultController): () => void {
   let turning: Animation[] = [];
