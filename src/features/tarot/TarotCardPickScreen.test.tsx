@@ -114,10 +114,15 @@ describe('the card fan', () => {
     for (const [i, angle] of expected) expect(turned[i]).toBeCloseTo(angle, 1);
     // Neighbours keep their 6 degrees whatever the scroll.
     expect(turned[5]! - turned[4]!).toBeCloseTo(6, 6);
-    // The cards on screen follow the scroll, not only the values.
-    const [first] = cards();
-    const turns = controller.cards[0]!.turns;
-    expect(lean(first)).toBe(`translateY(${Math.abs(turns) * 700}px) rotate(${turns}turn)`);
+    // The cards on screen follow the scroll, not only the values: every one whose box meets it.
+    const at = offset ?? 5 * W;
+    const onScreen = controller.cards
+      .map(({ turns }, i) => ({ turns, i, left: 40 + (i * W) / 2 }))
+      .filter(({ left }) => left + W > at && left < at + SCREEN);
+    expect(onScreen.length).toBeGreaterThanOrEqual(6);
+    for (const { turns, i } of onScreen) {
+      expect(lean(cards()[i])).toBe(`translateY(${Math.abs(turns) * 700}px) rotate(${turns}turn)`);
+    }
   });
 
   it('places each card half a card from the last, sinking it by 700 px a turn', async () => {
