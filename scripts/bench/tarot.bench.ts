@@ -64,6 +64,9 @@ interface TraceEvent {
   tid: number;
 }
 
+/** Every task of a thread, as its scheduler runs it; a task run inside another counts once. */
+const TASK = 'ThreadControllerImpl::RunTask';
+
 /**
  * Frames are the page's marks, one per animation frame; the work of a frame is the time of the
  * main-thread tasks that started in it.
@@ -74,9 +77,15 @@ function framesOf(trace: Buffer): { intervals: number[]; work: number[] } {
   if (marks.length < 2) throw new Error('the trace holds no frames of the page');
   const { pid, tid } = marks[0]!;
   const starts = [...new Set(marks.map((m) => m.ts))].sort((a, b) => a - b);
-  const tasks = events
-    .filter((e) => e.ph === 'X' && e.pid === pid && e.tid === tid && e.name === 'RunTask')
-    .sort((a, b) => a.ts - b.ts);
+  const tasks: TraceEvent[] = [];
+  let busyUntil = -Infinity;
+  for (const task of events
+    .filter((e) => e.ph === 'X' && e.pid === pid && e.tid === tid && e.name === TASK)
+    .sort((a, b) => a.ts - b.ts)) {
+    if (task.ts < busyUntil) continue;
+    tasks.push(task);
+    busyUntil = task.ts + (task.dur ?? 0);
+  }
   const work = new Array<number>(starts.length - 1).fill(0);
   let frame = 0;
   for (const task of tasks) {
@@ -106,7 +115,10 @@ async function traced(
   after?: string,
 ): Promise<Sample> {
   await browser.startTracing(page, {
-    categories: ['toplevel', 'blink.user_timing', 'disabled-by-default-devtools.timeline'],
+    // Tasks and marks only: the developer tools' timeline would also record a script stack for
+    // every style change and more, costing the page far more than the changes themselves (20
+    // transforms written: 0.05 ms untraced, over 1 ms with it), and count that as the app's work.
+    categories: ['toplevel', 'blink.user_timing'],
   });
   await page.evaluate(
     ([mark, gone]) => {
