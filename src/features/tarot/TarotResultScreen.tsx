@@ -13,7 +13,7 @@ import { DESIGN_WIDTH, u } from '@ui/theme/scale';
 import { breakingStyle, LINE_MAX_LENGTH, ServerText } from '@ui/reading/serverText';
 import { reaction, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, type CSSProperties, type Ref } from 'react';
+import { useDeferredValue, useLayoutEffect, useRef, type CSSProperties, type Ref } from 'react';
 import { CARD_RATIO } from './TarotCardPickController';
 import { IC_CARD, TAROT_BACKGROUND } from './TarotCardPickScreen';
 import { categoryName } from './tarotCategories';
@@ -37,6 +37,8 @@ interface CardViewProps {
   image: string;
   /** The transform while the card is drawn; a live card then writes it itself. */
   transform: string;
+  /** Whether the hidden face waits to be drawn (until it shows, at the latest). */
+  faceLater?: boolean;
   ref?: Ref<HTMLDivElement>;
 }
 
@@ -53,7 +55,7 @@ const SIDE: CSSProperties = {
  * once turned. Both sides are there from the start, the hidden one transparent: the swap then
  * loads, lays out and paints nothing while the card turns.
  */
-function CardView({ face, image, transform, ref }: CardViewProps) {
+function CardView({ face, image, transform, faceLater = false, ref }: CardViewProps) {
   return (
     <div
       ref={ref}
@@ -67,7 +69,7 @@ function CardView({ face, image, transform, ref }: CardViewProps) {
         transform,
       }}
     >
-      {image !== '' ? (
+      {image !== '' && (face || !faceLater) ? (
         <div
           className="tarot-side"
           data-side="face"
@@ -148,7 +150,13 @@ function followFlip(box: HTMLDivElement, controller: TarotResultController): () 
 }
 
 /** The live card: drawn again only when it swaps back for face; the turn runs on its own. */
-const Card = observer(function Card({ controller }: { controller: TarotResultController }) {
+const Card = observer(function Card({
+  controller,
+  faceLater,
+}: {
+  controller: TarotResultController;
+  faceLater: boolean;
+}) {
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(
     () => (box.current ? followFlip(box.current, controller) : undefined),
@@ -160,6 +168,7 @@ const Card = observer(function Card({ controller }: { controller: TarotResultCon
       face={controller.showsFace}
       image={controller.image}
       transform={cardTransform(untracked(() => controller.flip))}
+      faceLater={faceLater}
     />
   );
 });
@@ -169,6 +178,9 @@ export const TarotResultScreen = observer(function TarotResultScreen() {
   const controller = useController(TarotResultController);
   const reading = controller.reading;
   const text = chooseContentByLanguage(reading?.contentEN ?? '', reading?.contentVN ?? '');
+  // The screen fades in from clear under the loading cover: the card's hidden face and the other
+  // categories come in a render of their own just after, so the opening runs in short tasks.
+  const whole = useDeferredValue(true, false);
   return (
     <main data-route={Routes.tarotResult} style={{ height: '100%' }}>
       <AppContainer
@@ -177,7 +189,7 @@ export const TarotResultScreen = observer(function TarotResultScreen() {
       >
         <TarotHeader user={controller.userModel} />
         <DisableGlowBehavior style={{ flex: '1 1 0', minHeight: 0 }}>
-          <Card controller={controller} />
+          <Card controller={controller} faceLater={!whole} />
           <h2
             style={{
               ...breakingStyle,
@@ -208,32 +220,34 @@ export const TarotResultScreen = observer(function TarotResultScreen() {
           >
             <ServerText text={text} />
           </p>
-          <nav
-            aria-label={AppStrings.tr('a11yOtherCategories')}
-            style={{
-              display: 'flex',
-              flexWrap: 'wrap',
-              justifyContent: 'center',
-              gap: `${u(14)} ${u(20)}`,
-              margin: `${u(20)} ${u(24)} 0`,
-            }}
-          >
-            {controller.otherCategories.map((category) => (
-              <AppButton
-                key={category.id}
-                width={BUTTON_WIDTH}
-                radius={20}
-                padding={{ vertical: 12, horizontal: 10 }}
-                gradient={AppColor.linearGradient03}
-                onPressed={() => controller.onPressCategory(category)}
-              >
-                {/* One line, scaled down when a name is long ("Gia đình - Bạn bè"). */}
-                <FitText style={{ color: '#fff', fontSize: u(15), fontWeight: 500 }}>
-                  {categoryName(category)}
-                </FitText>
-              </AppButton>
-            ))}
-          </nav>
+          {whole ? (
+            <nav
+              aria-label={AppStrings.tr('a11yOtherCategories')}
+              style={{
+                display: 'flex',
+                flexWrap: 'wrap',
+                justifyContent: 'center',
+                gap: `${u(14)} ${u(20)}`,
+                margin: `${u(20)} ${u(24)} 0`,
+              }}
+            >
+              {controller.otherCategories.map((category) => (
+                <AppButton
+                  key={category.id}
+                  width={BUTTON_WIDTH}
+                  radius={20}
+                  padding={{ vertical: 12, horizontal: 10 }}
+                  gradient={AppColor.linearGradient03}
+                  onPressed={() => controller.onPressCategory(category)}
+                >
+                  {/* One line, scaled down when a name is long ("Gia đình - Bạn bè"). */}
+                  <FitText style={{ color: '#fff', fontSize: u(15), fontWeight: 500 }}>
+                    {categoryName(category)}
+                  </FitText>
+                </AppButton>
+              ))}
+            </nav>
+          ) : null}
           <div style={{ height: `calc(var(--inset-bottom) + ${u(30)})` }} />
         </DisableGlowBehavior>
       </AppContainer>
