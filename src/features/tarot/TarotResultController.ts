@@ -45,6 +45,8 @@ export class TarotResultController extends Controller {
   readonly animationController: FlipAnimation;
   /** 0 face down, 1 face up. */
   flip = 0;
+  /** Set as the turn starts, before its first tick. */
+  turning = false;
   loading = false;
 
   private readonly preload: (url: string) => Promise<void>;
@@ -63,8 +65,10 @@ export class TarotResultController extends Controller {
       options.frames,
       [FACE_FROM],
     );
-    makeObservable<TarotResultController, 'setFlip' | 'setLoading'>(this, {
+    makeObservable<TarotResultController, 'setFlip' | 'setLoading' | 'startTurn'>(this, {
       flip: observable,
+      turning: observable,
+      startTurn: action,
       loading: observable,
       showsFace: computed,
       setFlip: action,
@@ -109,7 +113,7 @@ export class TarotResultController extends Controller {
     // One frame more under the overlay: the card's hidden face is drawn there, not as it turns.
     await new Promise<void>((resolve) => afterFrame(resolve));
     this.setLoading(false);
-    if (!this.closed) this.animationController.forward();
+    if (!this.closed) this.startTurn();
   }
 
   override onClose(): void {
@@ -129,6 +133,11 @@ export class TarotResultController extends Controller {
 
   private setFlip(value: number): void {
     this.flip = value;
+  }
+
+  private startTurn(): void {
+    this.turning = true;
+    this.animationController.forward();
   }
 
   private setLoading(value: boolean): void {

@@ -205,6 +205,38 @@ describe('the flip', () => {
     expect(frames.pending).toBe(0);
   });
 
+  it('where the page animates, hands the whole turn and the swap to it as the turn starts', async () => {
+    const started: [string | undefined, Keyframe[], KeyframeAnimationOptions][] = [];
+    const element = Element.prototype as { animate?: unknown };
+    const before = element.animate;
+    element.animate = function (this: HTMLElement, keyframes: Keyframe[], options: object) {
+      started.push([this.dataset['side'], keyframes, options]);
+      return { cancel: () => undefined };
+    };
+    try {
+      const { frames, finishPreload } = await openResult();
+      await finishPreload();
+      // Before the first tick: one second from face down, the sides swapping at the edge.
+      expect(frames.pending).toBe(1);
+      const timing = { duration: 1000, easing: 'linear', fill: 'forwards' };
+      const swap = (from: number, to: number) => [
+        { offset: 0, opacity: from },
+        { offset: 0.5, opacity: from },
+        { offset: 0.5, opacity: to },
+        { offset: 1, opacity: to },
+      ];
+      expect(started).toEqual([
+        [undefined, [{ transform: cardTransform(0) }, { transform: cardTransform(1) }], timing],
+        ['back', swap(1, 0), timing],
+        ['face', swap(0, 1), timing],
+      ]);
+      for (const now of [0, 500, 501, 1000]) frames.tick(now);
+      expect([started.length, card().dataset['face']]).toEqual([3, 'true']);
+    } finally {
+      element.animate = before;
+    }
+  });
+
   it('turns the card anyway when the picture takes more than 10 s', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { app, controller, frames } = await openResult();

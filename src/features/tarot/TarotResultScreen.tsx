@@ -113,18 +113,20 @@ function swapAt(edge: number, before: number, after: number): Keyframe[] {
  * tick.
  */
 function followFlip(box: HTMLDivElement, controller: TarotResultController): () => void {
+  if (typeof box.animate !== 'function') {
+    return reaction(
+      () => controller.flip,
+      (flip) => {
+        box.style.transform = cardTransform(flip);
+      },
+    );
+  }
   let turning: Animation[] = [];
   const stop = reaction(
-    () => controller.flip,
-    (flip) => {
-      if (typeof box.animate !== 'function') {
-        box.style.transform = cardTransform(flip);
-        return;
-      }
-      if (turning.length > 0 || flip >= 1) {
-        if (turning.length === 0) box.style.transform = cardTransform(flip);
-        return;
-      }
+    () => controller.turning,
+    (started) => {
+      const flip = controller.flip;
+      if (!started || turning.length > 0 || flip >= 1) return;
       const timing: KeyframeAnimationOptions = {
         duration: FLIP_MS * (1 - flip),
         easing: 'linear',
