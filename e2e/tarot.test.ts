@@ -138,10 +138,14 @@ describe('the tarot reading', () => {
       await onRoute(page, RESULT);
       const card = top(page).getByTestId('tarot-card');
       await poll(() => card.getAttribute('data-face')).toBe('true');
-      const face = card.locator('img');
+      // Both sides stay in the card; the face shows once turned, the back is clear.
+      const face = card.locator('[data-side="face"] img');
       await poll(() =>
         face.evaluate((img) => (img as HTMLImageElement).naturalWidth),
       ).toBeGreaterThan(0);
+      const opacity = (side: string) =>
+        card.locator(`[data-side="${side}"]`).evaluate((el) => getComputedStyle(el).opacity);
+      await poll(async () => [await opacity('face'), await opacity('back')]).toEqual(['1', '0']);
       expect(await face.getAttribute('src')).toMatch(/\/images\/tarot\/[a-z-]+\.svg$/);
       expect(await page.getByTestId('app-loading').count()).toBe(0);
       const title = (await top(page).getByRole('heading', { level: 2 }).textContent()) ?? '';

@@ -32,12 +32,21 @@ interface Sample {
   longTasks: number[];
 }
 
-/** Runs in the page before it loads: the stored user, and a record of long tasks. */
+/**
+ * Runs in the page before it loads: the stored user, a record of long tasks, and the page's own
+ * frame request, kept before the crash reporter wraps it: traced, a wrapped callback costs a few
+ * tenths of a millisecond more (over a millisecond at 4x), which the frame marks would add to
+ * every frame's work though no user pays it.
+ */
 function prepare(stored: Record<string, string>) {
   for (const [key, value] of Object.entries(stored)) {
     localStorage.setItem(`CapacitorStorage.${key}`, value);
   }
-  const w = window as unknown as { __longTasks: { start: number; duration: number }[] };
+  const w = window as unknown as {
+    __longTasks: { start: number; duration: number }[];
+    __frame: typeof requestAnimationFrame;
+  };
+  w.__frame = window.requestAnimationFrame.bind(window);
   w.__longTasks = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -55,6 +64,9 @@ interface TraceEvent {
   tid: number;
 }
 
+/** Every task of a thread, as its scheduler runs it; a task run inside another counts once. */
+const TASK = 'ThreadControllerImpl::RunTask';
+
 /**
  * Frames are the page's marks, one per animation frame; the work of a frame is the time of the
  * main-thread tasks that started in it.
@@ -65,9 +77,15 @@ function framesOf(trace: Buffer): { intervals: number[]; work: number[] } {
   if (marks.length < 2) throw new Error('the trace holds no frames of the page');
   const { pid, tid } = marks[0]!;
   const starts = [...new Set(marks.map((m) => m.ts))].sort((a, b) => a - b);
-  const tasks = events
-    .filter((e) => e.ph === 'X' && e.pid === pid && e.tid === tid && e.name === 'RunTask')
-    .sort((a, b) => a.ts - b.ts);
+  const tasks: TraceEvent[] = [];
+  let busyUntil = -Infinity;
+  for (const task of events
+    .filter((e) => e.ph === 'X' && e.pid === pid && e.tid === tid && e.name === TASK)
+    .sort((a, b) => a.ts - b.ts)) {
+    if (task.ts < busyUntil) continue;
+    tasks.push(task);
+    busyUntil = task.ts + (task.dur ?? 0);
+  }
   const work = new Array<number>(starts.length - 1).fill(0);
   let frame = 0;
   for (const task of tasks) {
@@ -80,6 +98,7 @@ function framesOf(trace: Buffer): { intervals: number[]; work: number[] } {
 }
 
 interface PageMarks {
+  __frame: typeof requestAnimationFrame;
   __marking: boolean;
   __from: number;
   __longTasks: { start: number; duration: number }[];
@@ -96,7 +115,10 @@ async function traced(
   after?: string,
 ): Promise<Sample> {
   await browser.startTracing(page, {
-    categories: ['toplevel', 'blink.user_timing', 'disabled-by-default-devtools.timeline'],
+    // Tasks and marks only: the developer tools' timeline would also record a script stack for
+    // every style change and more, costing the page far more than the changes themselves (20
+    // transforms written: 0.05 ms untraced, over 1 ms with it), and count that as the app's work.
+    categories: ['toplevel', 'blink.user_timing'],
   });
   await page.evaluate(
     ([mark, gone]) => {
@@ -108,9 +130,9 @@ async function traced(
           w.__from = performance.now();
         }
         if (w.__from !== Infinity) performance.mark(mark);
-        if (w.__marking) requestAnimationFrame(frame);
+        if (w.__marking) w.__frame(frame);
       };
-      requestAnimationFrame(frame);
+      w.__frame(frame);
     },
     [FRAME_MARK, after ?? ''] as const,
   );
@@ -124,9 +146,8 @@ async function traced(
   return { ...framesOf(trace), longTasks };
 }
 
-/** A finger dragged across the fan, one move a frame, back and forth, for `ms`. */
-async function drag(page: Page, cdp: CDPSession, ms: number): Promise<void> {
-  const y = await fanMiddle(page);
+/** A finger dragged across the fan at height `y`, one move a frame, back and forth, for `ms`. */
+async function drag(page: Page, cdp: CDPSession, y: number, ms: number): Promise<void> {
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
@@ -190,11 +211,13 @@ async function measureAt(browser: Browser, url: string, throttle: number, suffix
   });
   try {
     const page = await openFan(context, url);
+    // Found before the traces: the page script that finds it would count as the app's work.
+    const y = await fanMiddle(page);
     const cdp = await context.newCDPSession(page);
     if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     const dragged = report(
       `fan drag${suffix}`,
-      await traced(browser, page, () => drag(page, cdp, DRAG_MS)),
+      await traced(browser, page, () => drag(page, cdp, y, DRAG_MS)),
     );
     // The picture comes 1.5 s after the tap, so the result has opened under its overlay before
     // the card turns: the opening and the turn are measured apart.
@@ -205,7 +228,7 @@ async function measureAt(browser: Browser, url: string, throttle: number, suffix
       `result opening${suffix} (tap to the card drawn, under the overlay)`,
       await traced(browser, page, async () => {
         // A tap in the middle of the fan, where the cards overlap, as a finger would pick.
-        await page.touchscreen.tap(VIEWPORT.width / 2, await fanMiddle(page));
+        await page.touchscreen.tap(VIEWPORT.width / 2, y);
         await page.getByTestId('tarot-card').waitFor();
         await page.waitForTimeout(400);
       }),

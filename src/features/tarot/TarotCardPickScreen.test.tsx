@@ -45,6 +45,9 @@ async function openFan(list = readings('right-now', 'the-next-step', 'the-outcom
 
 const degrees = (controller: TarotCardPickController) => controller.cards.map((c) => c.turns * 360);
 const cards = () => within(screen.getByTestId('tarot-fan')).getAllByRole('button');
+/** The transform of the card as drawn: the box inside its button that leans. */
+const lean = (card: HTMLElement | undefined) =>
+  (card!.firstElementChild as HTMLElement).style.transform;
 
 async function scrollTo(app: AppFixture, offset: number) {
   const row = screen.getByTestId('tarot-fan').parentElement!;
@@ -111,12 +114,15 @@ describe('the card fan', () => {
     for (const [i, angle] of expected) expect(turned[i]).toBeCloseTo(angle, 1);
     // Neighbours keep their 6 degrees whatever the scroll.
     expect(turned[5]! - turned[4]!).toBeCloseTo(6, 6);
-    // The cards on screen follow the scroll, not only the values.
-    const [first] = cards();
-    const turns = controller.cards[0]!.turns;
-    expect(first!.style.transform).toBe(
-      `translateY(${Math.abs(turns) * 700}px) rotate(${turns}turn)`,
-    );
+    // The cards on screen follow the scroll, not only the values: every one whose box meets it.
+    const at = offset ?? 5 * W;
+    const onScreen = controller.cards
+      .map(({ turns }, i) => ({ turns, i, left: 40 + (i * W) / 2 }))
+      .filter(({ left }) => left + W > at && left < at + SCREEN);
+    expect(onScreen.length).toBeGreaterThanOrEqual(6);
+    for (const { turns, i } of onScreen) {
+      expect(lean(cards()[i])).toBe(`translateY(${Math.abs(turns) * 700}px) rotate(${turns}turn)`);
+    }
   });
 
   it('places each card half a card from the last, sinking it by 700 px a turn', async () => {
@@ -131,7 +137,7 @@ describe('the card fan', () => {
     ]);
     // Card 0 at -6 degrees, card 1 upright, card 19 at 108 degrees (0.3 turn): all rest at 25 px
     // and sink by their lean.
-    expect([c0, c1, c19].map((c) => [c!.style.top, c!.style.transform])).toEqual([
+    expect([c0, c1, c19].map((c) => [c!.style.top, lean(c)])).toEqual([
       ['25px', `translateY(${(6 / 360) * 700}px) rotate(${-6 / 360}turn)`],
       ['25px', 'translateY(0px) rotate(0turn)'],
       ['25px', `translateY(${(108 / 360) * 700}px) rotate(${108 / 360}turn)`],

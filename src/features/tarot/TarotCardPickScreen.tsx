@@ -18,19 +18,34 @@ import './tarot.css';
 export const IC_CARD = 'lib/app/res/image/svg/ic_card.svg';
 export const TAROT_BACKGROUND = 'lib/app/res/image/png/daily_tarot_bg.png';
 
-/** A card's place beyond its resting spot: sunk by its lean, then turned about its centre. */
-function cardStyle(controller: TarotCardPickController, i: number, turns: number) {
-  const { left, top } = controller.cardPosition(i, 0);
-  return {
-    left,
-    top,
-    transform: `translateY(${controller.cardSink(turns)}px) rotate(${turns}turn)`,
-  };
+/** A card's lean: sunk by it, then turned about its centre. */
+function leanTransform(controller: TarotCardPickController, turns: number): string {
+  return `translateY(${controller.cardSink(turns)}px) rotate(${turns}turn)`;
+}
+
+/**
+ * Whether card i can show on the row scrolled to `offset` (`width` wide), or come on before the
+ * page hears of the next scroll: the circle its turns sweep, widened by `ahead`, meets the row.
+ */
+function nearRow(
+  controller: TarotCardPickController,
+  i: number,
+  offset: number,
+  width: number,
+  ahead: number,
+): boolean {
+  const { cardWidth, cardHeight } = controller;
+  const centre = controller.cardPosition(i, 0).left + cardWidth / 2;
+  const reach = Math.hypot(cardWidth, cardHeight) / 2 + ahead;
+  return centre + reach > offset && centre - reach < offset + width;
 }
 
 /**
  * The fan: twenty card backs that lean with the scroll; every card is the same pick. It is drawn
- * when the cards are dealt; each scroll then only moves the cards on the compositor.
+ * when the cards are dealt; each scroll then only writes the transforms of the cards on or near
+ * the row (those further off are written when they come near). A button stays where its card
+ * rests and a plain box in it leans: restyling that box costs far less than restyling a button,
+ * and the box alone takes taps, so a tap lands on the card drawn there.
  */
 const Fan = observer(function Fan({ controller }: { controller: TarotCardPickController }) {
   const { cardWidth, cardHeight } = controller;
@@ -38,23 +53,44 @@ const Fan = observer(function Fan({ controller }: { controller: TarotCardPickCon
   const back = assetUrl(IC_CARD);
   const label = AppStrings.tr('pickYourCard');
   const dealt = controller.dealt;
-  useLayoutEffect(
-    () =>
-      reaction(
-        () => controller.cards,
-        (cards) => {
-          const buttons = fan.current?.children;
-          if (!buttons) return;
-          cards.forEach(({ turns }, i) => {
-            const button = buttons[i] as HTMLElement | undefined;
-            if (!button) return;
-            button.style.transform = cardStyle(controller, i, turns).transform;
-            button.dataset['turns'] = String(turns);
-          });
-        },
-      ),
-    [controller],
-  );
+  useLayoutEffect(() => {
+    const row = fan.current?.parentElement;
+    // The row's width as laid out, told after each layout that changes it; the screen's until then.
+    let width = controller.screenWidth;
+    const resize =
+      row && typeof ResizeObserver === 'function'
+        ? new ResizeObserver(([entry]) => {
+            if (entry && entry.contentRect.width > 0) width = entry.contentRect.width;
+          })
+        : undefined;
+    if (row) resize?.observe(row);
+    let last = controller.scrollController.offset;
+    const stop = reaction(
+      () => controller.cards,
+      (cards) => {
+        const buttons = fan.current?.children;
+        if (!buttons) return;
+        const offset = controller.scrollController.offset;
+        // The compositor may scroll on a few frames before the next scroll event: as far ahead
+        // as three steps of the last one, and a card's width at least.
+        const ahead = Math.max(cardWidth, 3 * Math.abs(offset - last));
+        last = offset;
+        cards.forEach(({ turns }, i) => {
+          const button = buttons[i] as HTMLElement | undefined;
+          const lean = button?.firstElementChild as HTMLElement | null | undefined;
+          if (!button || !lean) return;
+          button.dataset['turns'] = String(turns);
+          if (nearRow(controller, i, offset, width, ahead)) {
+            lean.style.transform = leanTransform(controller, turns);
+          }
+        });
+      },
+    );
+    return () => {
+      stop();
+      resize?.disconnect();
+    };
+  }, [controller, cardWidth]);
   const cards = untracked(() => controller.cards).slice(0, dealt);
   return (
     <div
@@ -77,9 +113,11 @@ const Fan = observer(function Fan({ controller }: { controller: TarotCardPickCon
           aria-label={`${label} ${i + 1}`}
           data-turns={turns}
           onClick={() => controller.onPressTarot()}
-          style={{ ...cardStyle(controller, i, turns), width: cardWidth, height: cardHeight }}
+          style={{ ...controller.cardPosition(i, 0), width: cardWidth, height: cardHeight }}
         >
-          <img src={back} alt="" draggable={false} width={cardWidth} height={cardHeight} />
+          <span className="tarot-card-lean" style={{ transform: leanTransform(controller, turns) }}>
+            <img src={back} alt="" draggable={false} width={cardWidth} height={cardHeight} />
+          </span>
         </button>
       ))}
     </div>

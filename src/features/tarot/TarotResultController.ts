@@ -3,6 +3,7 @@ import type { TarotCategoryModel } from '@core/models/TarotCategoryModel';
 import type { TarotResponse } from '@core/models/TarotResponse';
 import { UserModel } from '@core/models/UserModel';
 import { log } from '@core/util/log';
+import { afterFrame } from '@kernel/afterFrame';
 import { Controller } from '@kernel/Controller';
 import { nav, type AppNavigator } from '@kernel/Navigator';
 import { reportError } from '@kernel/reportError';
@@ -21,9 +22,12 @@ export const FLIP_MS = 1000;
 /** The longest wait for the picture; then the card turns anyway and its face shows the load. */
 export const PRELOAD_LIMIT_MS = 10_000;
 
+/** The card stands edge on at half its turn. */
+const FACE_FROM = 0.5;
+
 /** Whether the card shows its face: once past its edge (above 0.5), when there is a picture. */
 export function showsFace(flip: number, image: string): boolean {
-  return flip > 0.5 && image !== '';
+  return flip > FACE_FROM && image !== '';
 }
 
 export interface TarotResultOptions {
@@ -41,6 +45,8 @@ export class TarotResultController extends Controller {
   readonly animationController: FlipAnimation;
   /** 0 face down, 1 face up. */
   flip = 0;
+  /** Set as the turn starts, before its first tick. */
+  turning = false;
   loading = false;
 
   private readonly preload: (url: string) => Promise<void>;
@@ -52,13 +58,17 @@ export class TarotResultController extends Controller {
   ) {
     super();
     this.preload = options.preload ?? preloadPicture;
+    // The page turns the card itself: the value matters where the face shows and at the end.
     this.animationController = new FlipAnimation(
       FLIP_MS,
       (value) => this.setFlip(value),
       options.frames,
+      [FACE_FROM],
     );
-    makeObservable<TarotResultController, 'setFlip' | 'setLoading'>(this, {
+    makeObservable<TarotResultController, 'setFlip' | 'setLoading' | 'startTurn'>(this, {
       flip: observable,
+      turning: observable,
+      startTurn: action,
       loading: observable,
       showsFace: computed,
       setFlip: action,
@@ -100,8 +110,10 @@ export class TarotResultController extends Controller {
     } catch (error) {
       log(`Tarot picture pre-load: ${describeError(error)}`);
     }
+    // One frame more under the overlay: the card's hidden face is drawn there, not as it turns.
+    await new Promise<void>((resolve) => afterFrame(resolve));
     this.setLoading(false);
-    if (!this.closed) this.animationController.forward();
+    if (!this.closed) this.startTurn();
   }
 
   override onClose(): void {
@@ -121,6 +133,11 @@ export class TarotResultController extends Controller {
 
   private setFlip(value: number): void {
     this.flip = value;
+  }
+
+  private startTurn(): void {
+    this.turning = true;
+    this.animationController.forward();
   }
 
   private setLoading(value: boolean): void {

@@ -159,12 +159,17 @@ describe('the picked card', () => {
     expect(shown.style.transform).toBe(
       `perspective(${1 / 0.0015}px) rotateY(${Math.PI * flip}rad)`,
     );
-    const img = shown.querySelector('img')!;
+    // Both sides may be there; the one shown is opaque, the other clear and hidden from readers.
+    const sides = Array.from(shown.children) as HTMLElement[];
+    const side = sides.find((s) => s.style.opacity === '1')!;
+    expect(sides.filter((s) => s !== side).map((s) => [s.style.opacity, s.ariaHidden])).toEqual(
+      image === '' ? [] : [['0', 'true']],
+    );
+    expect(side.getAttribute('aria-hidden')).toBeNull();
+    const img = side.querySelector('img')!;
     expect(img.getAttribute('src')?.endsWith('ic_card.svg')).toBe(!face);
     // The face is mirrored back so that it reads normally once the card has turned past its edge.
-    const mirror =
-      img.parentElement === shown ? '' : (img.parentElement as HTMLElement).style.transform;
-    expect(mirror).toBe(face ? 'rotateY(180deg)' : '');
+    expect(side.style.transform).toBe(face ? 'rotateY(180deg)' : '');
   });
 
   it("shows the image view's error icon on a face that fails to load", async () => {
@@ -198,6 +203,38 @@ describe('the flip', () => {
       [1, true],
     ]);
     expect(frames.pending).toBe(0);
+  });
+
+  it('where the page animates, hands the whole turn and the swap to it as the turn starts', async () => {
+    const started: [string | undefined, Keyframe[], KeyframeAnimationOptions][] = [];
+    const element = Element.prototype as { animate?: unknown };
+    const before = element.animate;
+    element.animate = function (this: HTMLElement, keyframes: Keyframe[], options: object) {
+      started.push([this.dataset['side'], keyframes, options]);
+      return { cancel: () => undefined };
+    };
+    try {
+      const { frames, finishPreload } = await openResult();
+      await finishPreload();
+      // Before the first tick: one second from face down, the sides swapping at the edge.
+      expect(frames.pending).toBe(1);
+      const timing = { duration: 1000, easing: 'linear', fill: 'forwards' };
+      const swap = (from: number, to: number) => [
+        { offset: 0, opacity: from },
+        { offset: 0.5, opacity: from },
+        { offset: 0.5, opacity: to },
+        { offset: 1, opacity: to },
+      ];
+      expect(started).toEqual([
+        [undefined, [{ transform: cardTransform(0) }, { transform: cardTransform(1) }], timing],
+        ['back', swap(1, 0), timing],
+        ['face', swap(0, 1), timing],
+      ]);
+      for (const now of [0, 500, 501, 1000]) frames.tick(now);
+      expect([started.length, card().dataset['face']]).toEqual([3, 'true']);
+    } finally {
+      element.animate = before;
+    }
   });
 
   it('turns the card anyway when the picture takes more than 10 s', async () => {
