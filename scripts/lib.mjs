@@ -1,24 +1,30 @@
 // Shared set-up for the project's commands. Plain Node only: it runs before anything is installed.
 import { spawn, spawnSync } from 'node:child_process';
-import { accessSync, constants, existsSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { accessSync, constants, existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 
-/** Runs `npm ci` when node_modules is missing or older than the lock. */
+/**
+ * Runs `npm ci` when node_modules was not installed from this very lock. The lock's digest is
+ * kept beside the install: file dates say nothing in a fresh checkout or a second work tree.
+ */
 export function ensureDependencies() {
-  const lock = join(root, 'package-lock.json');
-  const marker = join(root, 'node_modules', '.package-lock.json');
-  const stale = !existsSync(marker) || statSync(marker).mtimeMs < statSync(lock).mtimeMs;
-  if (!stale) return;
+  const lock = readFileSync(join(root, 'package-lock.json'));
+  const digest = createHash('sha256').update(lock).digest('hex');
+  const marker = join(root, 'node_modules', '.installed-lock-sha256');
+  const installed = existsSync(marker) ? readFileSync(marker, 'utf8').trim() : '';
+  if (installed === digest) return;
   console.log('Installing dependencies (npm ci)...');
   const r = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
   if (r.status !== 0) {
     console.error('npm ci failed.');
     process.exit(1);
   }
+  writeFileSync(marker, `${digest}\n`);
 }
 
 function isExecutable(path) {
