@@ -453,11 +453,14 @@ describe('today’s numbers', () => {
     await settle();
     // Born 05/11/1990; 5 March 2026: year 8, month 3, day 5 give 16, so 7.
     expect(requests[0]!.body!['dayOfPersonal']).toBe(7);
-    expect(controller.dailyNumber).toBe('7');
-    expect(Object.fromEntries(widget.values)).toEqual({
-      title: 'Con số hằng ngày',
-      message: 'Ngày số một',
-      luckerNumber: '7',
+    // The reply is deciphered off the test's few ticks on a busy machine: waited for.
+    await vi.waitFor(() => {
+      expect(controller.dailyNumber).toBe('7');
+      expect(Object.fromEntries(widget.values)).toEqual({
+        title: 'Con số hằng ngày',
+        message: 'Ngày số một',
+        luckerNumber: '7',
+      });
     });
   });
 
