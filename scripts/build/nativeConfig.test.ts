@@ -11,37 +11,26 @@ import {
   writeNativeConfig,
 } from './nativeConfig';
 import { resolveBuildSettings } from './settings';
+import { RELEASE_SETTINGS } from './releaseSettings';
 
 // Tests run from the project's root.
 const project = (path: string) => readFileSync(resolve(path), 'utf8');
 
-const RELEASE = {
-  VITE_ENVIRONMENT: 'prod',
-  VITE_API_BASE: 'http://content.example.test:8000',
-  VITE_AUX_BASE: 'http://content.example.test:9005',
-  VITE_HOROSCOPE_BASE: 'https://stars.example.test',
-  VITE_HOSTED_PAGES_BASE: 'https://pages.example.test',
-  VITE_CIPHER_KEY: 'ProductionReplyKey-0123456789abc',
-  VITE_CIPHER_IV: 'ProductionIV-016',
-  VITE_ANDROID_APP_ID: 'test.example.orbit',
-  VITE_COPYRIGHT_LINE: '© Example Test',
-  VITE_OTHER_APPS: '[]',
-};
 const settings = (env: Record<string, string>) => resolveBuildSettings(env).values;
 
 describe('plain HTTP on the phones', () => {
   it.each<[string, Record<string, string>, string[]]>([
     ['the local server of a development build', {}, ['127.0.0.1']],
-    ['a release on plain HTTP', RELEASE, ['content.example.test']],
+    ['a release on plain HTTP', RELEASE_SETTINGS, ['content.example.test']],
     [
       'a release whose auxiliary base has a host of its own',
-      { ...RELEASE, VITE_AUX_BASE: 'http://aux.example.test:9005' },
+      { ...RELEASE_SETTINGS, VITE_AUX_BASE: 'http://aux.example.test:9005' },
       ['content.example.test', 'aux.example.test'],
     ],
     [
       'a release on HTTPS',
       {
-        ...RELEASE,
+        ...RELEASE_SETTINGS,
         VITE_API_BASE: 'https://content.example.test',
         VITE_AUX_BASE: 'https://content.example.test:9443',
       },
@@ -51,7 +40,7 @@ describe('plain HTTP on the phones', () => {
     [
       'a release whose other bases are plain HTTP',
       {
-        ...RELEASE,
+        ...RELEASE_SETTINGS,
         VITE_API_BASE: 'https://content.example.test',
         VITE_AUX_BASE: 'https://content.example.test',
         VITE_HOROSCOPE_BASE: 'http://stars.example.test',
@@ -140,13 +129,13 @@ describe('writing the native settings', () => {
     for (const dir of ['android/app/src/main/res/xml', 'ios/App/App']) {
       cpSync(resolve(dir), join(root, dir), { recursive: true });
     }
-    expect(writeNativeConfig(root, settings(RELEASE))).toEqual([
+    expect(writeNativeConfig(root, settings(RELEASE_SETTINGS))).toEqual([
       NETWORK_SECURITY_CONFIG,
       INFO_PLIST,
     ]);
     expect(readFileSync(join(root, NETWORK_SECURITY_CONFIG), 'utf8')).toContain(
       '<domain includeSubdomains="false">content.example.test</domain>',
     );
-    expect(writeNativeConfig(root, settings(RELEASE))).toEqual([]);
+    expect(writeNativeConfig(root, settings(RELEASE_SETTINGS))).toEqual([]);
   });
 });

@@ -6,19 +6,7 @@ import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { developmentDefaults } from '../../src/core/config/developmentDefaults';
 import { INFO_PLIST, NETWORK_SECURITY_CONFIG } from './nativeConfig';
-
-const RELEASE = {
-  VITE_ENVIRONMENT: 'prod',
-  VITE_API_BASE: 'http://content.example.test:8000',
-  VITE_AUX_BASE: 'http://content.example.test:9005',
-  VITE_HOROSCOPE_BASE: 'https://stars.example.test',
-  VITE_HOSTED_PAGES_BASE: 'https://pages.example.test',
-  VITE_CIPHER_KEY: 'ProductionReplyKey-0123456789abc',
-  VITE_CIPHER_IV: 'ProductionIV-016',
-  VITE_ANDROID_APP_ID: 'test.example.orbit',
-  VITE_COPYRIGHT_LINE: '© Example Test',
-  VITE_OTHER_APPS: '[]',
-};
+import { RELEASE_SETTINGS } from './releaseSettings';
 
 let root: string;
 
@@ -70,13 +58,13 @@ describe('a production build', () => {
 
   it('with its settings carries them and none of the development defaults', () => {
     const outDir = join(root, 'release');
-    const { status, output } = build(RELEASE, outDir);
+    const { status, output } = build(RELEASE_SETTINGS, outDir);
     expect(status, output).toBe(0);
     expect(output).toContain('VITE_API_BASE is plain HTTP (http://content.example.test:8000)');
 
     const shipped = bundle(outDir);
     expect(shipped).toContain('http://content.example.test:8000');
-    expect(shipped).toContain(RELEASE.VITE_CIPHER_KEY);
+    expect(shipped).toContain(RELEASE_SETTINGS.VITE_CIPHER_KEY);
     for (const value of [
       developmentDefaults.VITE_CIPHER_KEY,
       developmentDefaults.VITE_CIPHER_IV,

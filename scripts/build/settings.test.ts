@@ -2,20 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { developmentDefaults } from '../../src/core/config/developmentDefaults';
 import { contentSecurityPolicy, withPolicy } from './contentSecurityPolicy';
 import { REQUIRED_IN_PRODUCTION, resolveBuildSettings } from './settings';
-
-/** What a release build is given: every required setting, the content server on plain HTTP. */
-const PRODUCTION = {
-  VITE_ENVIRONMENT: 'prod',
-  VITE_API_BASE: 'http://content.example.test:8000',
-  VITE_AUX_BASE: 'http://content.example.test:9005',
-  VITE_HOROSCOPE_BASE: 'https://stars.example.test',
-  VITE_HOSTED_PAGES_BASE: 'https://pages.example.test',
-  VITE_CIPHER_KEY: 'ProductionReplyKey-0123456789abc',
-  VITE_CIPHER_IV: 'ProductionIV-016',
-  VITE_ANDROID_APP_ID: 'test.example.orbit',
-  VITE_COPYRIGHT_LINE: '© Example Test',
-  VITE_OTHER_APPS: '[]',
-};
+import { RELEASE_SETTINGS } from './releaseSettings';
 
 describe('the settings of a development build', () => {
   it('take the committed defaults for what the build is not given', () => {
@@ -33,18 +20,20 @@ describe('the settings of a development build', () => {
 
 describe('the settings of a production build', () => {
   it('take nothing from the development defaults', () => {
-    const { flavour, values } = resolveBuildSettings(PRODUCTION);
+    const { flavour, values } = resolveBuildSettings(RELEASE_SETTINGS);
     expect(flavour).toBe('production');
     for (const [name, value] of Object.entries(values)) {
       const committed = developmentDefaults[name as keyof typeof developmentDefaults];
-      expect(value === (PRODUCTION as Record<string, string>)[name] || value === '').toBe(true);
+      expect(value === (RELEASE_SETTINGS as Record<string, string>)[name] || value === '').toBe(
+        true,
+      );
       if (committed !== '') expect(value).not.toBe(committed);
     }
     expect(values.VITE_CRASH_REPORTER_DSN).toBe('');
   });
 
   it.each(REQUIRED_IN_PRODUCTION)('stop when %s is missing, naming it', (name) => {
-    const env = { ...PRODUCTION, [name]: '' };
+    const env = { ...RELEASE_SETTINGS, [name]: '' };
     expect(() => resolveBuildSettings(env)).toThrow(
       new RegExp(
         `^A production build \\(VITE_ENVIRONMENT=prod\\) needs these settings.*: ${name}\\.`,
@@ -90,7 +79,7 @@ describe('the settings of a production build', () => {
       'VITE_AUX_BASE must be an http:// or https:// address',
     ],
   ])('refuse %s, without showing it', (_case, given, problem) => {
-    const env = { ...PRODUCTION, ...given };
+    const env = { ...RELEASE_SETTINGS, ...given };
     expect(() => resolveBuildSettings(env)).toThrow(problem);
     try {
       resolveBuildSettings(env);
@@ -101,7 +90,7 @@ describe('the settings of a production build', () => {
 
   it('warn of every base on plain HTTP, and say which ones the phones will refuse', () => {
     const { warnings } = resolveBuildSettings({
-      ...PRODUCTION,
+      ...RELEASE_SETTINGS,
       VITE_HOSTED_PAGES_BASE: 'http://pages.example.test',
     });
     expect(warnings).toEqual([
@@ -113,7 +102,7 @@ describe('the settings of a production build', () => {
 
   it('warn of nothing when every base is HTTPS', () => {
     const { warnings } = resolveBuildSettings({
-      ...PRODUCTION,
+      ...RELEASE_SETTINGS,
       VITE_API_BASE: 'https://content.example.test',
       VITE_AUX_BASE: 'https://content.example.test:9443',
     });
@@ -132,7 +121,7 @@ describe('the Content-Security-Policy', () => {
 
   it('lets the app reach the three configured servers and run only its own scripts', () => {
     const { values } = resolveBuildSettings({
-      ...PRODUCTION,
+      ...RELEASE_SETTINGS,
       VITE_CRASH_REPORTER_DSN: 'https://0123456789abcdef0123456789abcdef@reports.example.test/7',
     });
     const policy = directives(contentSecurityPolicy(values));
