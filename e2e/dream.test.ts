@@ -1,73 +1,85 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { en_US } from '../src/core/i18n/en_US';
-import { vi_VN } from '../src/core/i18n/vi_VN';
-import { launchChromium } from './browser';
-import { clearFault, fault, named, onRoute, openApp, routes, screenOf, toast, top } from './pages';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  browserTestFile,
+  clearFault,
+  fault,
+  loadingOverlays,
+  named,
+  offline,
+  openFromHome,
+  openWithLan,
+  poll,
+  READING_TEXTS,
+  routes,
+  screenOf,
+  toast,
+  top,
+} from './pages';
 
 // The dream search in the built app against the local content server, in both languages: a
 // blank search, a dream typed and found, its detail, a keyword from the detail searched next,
 // and what a person sees when the server fails or the network is off.
 
-type Strings = typeof en_US;
-
 interface Language {
   code: 'en' | 'vi';
-  t: Strings;
+  /** Home's button to the dream search. */
+  dreams: string;
+  placeholder: string;
+  emptySearch: string;
+  /** The toast of a search that found nothing. */
+  noResult: (dream: string) => string;
+  otherReadings: string;
+  keywords: string;
+  /** The keywords tapped: love from the detail, exam from the suggestions. */
+  love: string;
+  exam: string;
   /** The first words of the snake's meaning. */
   snakeMeaning: string;
   /** The dream the detail's first keyword finds. */
   loveDream: string;
 }
 
+const ENGLISH: Language = {
+  code: 'en',
+  dreams: 'Dream meaning',
+  placeholder: 'example: flying',
+  emptySearch: 'Please input your dream',
+  noResult: (dream) => `Couldn't find any omens for the dream '${dream}'`,
+  otherReadings: 'Other readings',
+  keywords: 'Keywords',
+  love: 'Love',
+  exam: 'Exam',
+  snakeMeaning: 'Dreaming of a snake',
+  loveDream: 'Love – Tình yêu',
+};
+
+const VIETNAMESE: Language = {
+  code: 'vi',
+  dreams: 'Giải mã giấc mơ',
+  placeholder: 'ví dụ: bay',
+  emptySearch: 'Vui lòng nhập giấc mơ của bạn',
+  noResult: (dream) => `Không tìm thấy điềm báo nào cho giấc mơ '${dream}'`,
+  otherReadings: 'Các mục xem khác',
+  keywords: 'Từ khóa gợi ý',
+  love: 'Yêu',
+  exam: 'Thi',
+  snakeMeaning: 'Mơ thấy rắn',
+  loveDream: 'Love – Tình yêu',
+};
+
 const LANGUAGES: [string, Language][] = [
-  [
-    'English',
-    { code: 'en', t: en_US, snakeMeaning: 'Dreaming of a snake', loveDream: 'Love – Tình yêu' },
-  ],
-  [
-    'Vietnamese',
-    { code: 'vi', t: vi_VN as Strings, snakeMeaning: 'Mơ thấy rắn', loveDream: 'Love – Tình yêu' },
-  ],
+  ['English', ENGLISH],
+  ['Vietnamese', VIETNAMESE],
 ];
 
 const HOME = '/homeScreen';
 const DREAM = '/dreamInfoScreen';
-const shots = join(process.cwd(), '.test-results', 'screenshots', 'dream');
-const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 10_000 });
 
-/** Waits until no screen fades in or out, for a screenshot of what stays. */
-const settled = (page: Page) =>
-  poll(() => page.locator('.route-layer.route-entering, .route-layer.route-leaving').count()).toBe(
-    0,
-  );
+const { browser, shoot } = browserTestFile('dream');
 
-let browser: Browser;
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const LAN = {
-  id: '5a0f7a8e-3b4c-4d2e-9f1a-2b3c4d5e6f70',
-  name: 'Nguyễn Thị Lan',
-  nickName: 'Lan',
-  dob: '16/12/1990',
-};
-const withLan = { stringDataListUser: JSON.stringify([LAN]), selectedUserId: LAN.id };
-
-async function openDreams(page: Page, t: Strings) {
-  await screenOf(page, HOME)
-    .getByRole('navigation', { name: t.a11yReadings })
-    .getByRole('button', { name: t.dreamMeaning })
-    .click();
-  await onRoute(page, DREAM);
-}
+const openDreams = (page: Page, lang: Language) =>
+  openFromHome(page, lang.code, lang.dreams, DREAM);
 
 const field = (page: Page) => screenOf(page, DREAM).getByRole('textbox');
 const dreams = (page: Page) =>
@@ -83,18 +95,17 @@ async function search(page: Page, text: string) {
 describe('the dream search', () => {
   it.each(LANGUAGES)(
     'in %s: a blank search, a dream found, its detail and a keyword from it',
-    async (_name, { code, t, snakeMeaning, loveDream }) => {
-      const app = await openApp(browser, { returning: code, stored: withLan });
+    async (_name, lang) => {
+      const { code } = lang;
+      const app = await openWithLan(browser(), code);
       const { page } = app;
-      await openDreams(page, t);
-      expect(await field(page).getAttribute('placeholder')).toBe(`${t.example}: ${t.flying}`);
-      await settled(page);
-      await page.screenshot({ path: join(shots, `${code}-search.png`) });
+      await openDreams(page, lang);
+      expect(await field(page).getAttribute('placeholder')).toBe(lang.placeholder);
+      await shoot(page, `${code}-search`);
 
       await search(page, '   ');
-      await poll(() => top(page).getByRole('alert').textContent()).toBe(t.errorDreamEmpty);
-      await settled(page);
-      await page.screenshot({ path: join(shots, `${code}-search-error.png`) });
+      await poll(() => top(page).getByRole('alert').textContent()).toBe(lang.emptySearch);
+      await shoot(page, `${code}-search-error`);
 
       await search(page, ' snake ');
       await poll(() => dreams(page).allTextContents()).toEqual([
@@ -102,38 +113,33 @@ describe('the dream search', () => {
       ]);
       // A search that went out clears the request to type a dream.
       expect(await top(page).getByRole('alert').count()).toBe(0);
-      await settled(page);
-      await page.screenshot({ path: join(shots, `${code}-results.png`) });
+      await shoot(page, `${code}-results`);
 
       await dreams(page).first().click();
       await poll(() => top(page).getByRole('heading', { level: 2 }).textContent()).toBe(
         'Snake – Rắn',
       );
-      expect(await top(page).getByText(snakeMeaning, { exact: false }).count()).toBe(1);
-      expect(await top(page).getByRole('navigation', { name: t.a11yOtherReadings }).count()).toBe(
-        0,
-      );
-      await settled(page);
-      await page.screenshot({ path: join(shots, `${code}-detail.png`) });
+      expect(await top(page).getByText(lang.snakeMeaning, { exact: false }).count()).toBe(1);
+      expect(await top(page).getByRole('navigation', { name: lang.otherReadings }).count()).toBe(0);
+      await shoot(page, `${code}-detail`);
 
       await top(page)
-        .getByRole('navigation', { name: t.a11yKeywords })
-        .getByRole('button', { name: t.love })
+        .getByRole('navigation', { name: lang.keywords })
+        .getByRole('button', { name: lang.love })
         .click();
       await poll(() => routes(page)).toEqual([HOME, DREAM]);
-      await poll(() => field(page).inputValue()).toBe(t.love);
+      await poll(() => field(page).inputValue()).toBe(lang.love);
       await poll(() => dreams(page).allTextContents()).toEqual([
-        expect.stringContaining(loveDream),
+        expect.stringContaining(lang.loveDream),
       ]);
 
       // A keyword from the list of suggestions, after the list has been emptied by a miss.
       await search(page, 'unicorn');
-      const miss = t.noResultForDream.replace('{dream}', 'unicorn');
-      await toast(page, miss).waitFor();
+      await toast(page, lang.noResult('unicorn')).waitFor();
       await poll(() => dreams(page).count()).toBe(0);
       await top(page)
-        .getByRole('navigation', { name: t.a11yKeywords })
-        .getByRole('button', { name: t.exam })
+        .getByRole('navigation', { name: lang.keywords })
+        .getByRole('button', { name: lang.exam })
         .click();
       await poll(() => dreams(page).allTextContents()).toEqual([
         expect.stringContaining('Exam – Thi cử'),
@@ -144,16 +150,16 @@ describe('the dream search', () => {
   );
 
   it('tells a server failure and empties the list; the next search reads again', async () => {
-    const app = await openApp(browser, { returning: 'en', stored: withLan });
+    const app = await openWithLan(browser(), 'en');
     const { page } = app;
-    await openDreams(page, en_US);
+    await openDreams(page, ENGLISH);
     await search(page, 'water');
     await poll(() => dreams(page).count()).toBe(1);
     await fault(page, '/dreams/search', 'status=500');
     await search(page, 'fire');
-    await toast(page, en_US.serverError).waitFor();
+    await toast(page, READING_TEXTS.en.serverError).waitFor();
     await poll(() => dreams(page).count()).toBe(0);
-    expect(await page.getByTestId('app-loading').count()).toBe(0);
+    expect(await loadingOverlays(page)).toBe(0);
     await clearFault(page, '/dreams/search');
     await search(page, 'fire');
     await poll(() => dreams(page).allTextContents()).toEqual([
@@ -162,18 +168,10 @@ describe('the dream search', () => {
     await app.close();
   });
 
-  it.each(LANGUAGES)(
-    'in %s without a network: the toast and no overlay',
-    async (_n, { code, t }) => {
-      const app = await openApp(browser, { returning: code, stored: withLan });
-      const { page, context } = app;
-      await openDreams(page, t);
-      await context.setOffline(true);
-      await search(page, 'snake');
-      await toast(page, t.noNetContent).waitFor();
-      expect(await page.getByTestId('app-loading').count()).toBe(0);
-      await context.setOffline(false);
-      await app.close();
-    },
-  );
+  it.each(LANGUAGES)('in %s without a network: the toast and no overlay', async (_n, lang) => {
+    const app = await openWithLan(browser(), lang.code);
+    await openDreams(app.page, lang);
+    await offline(app, lang.code, () => search(app.page, 'snake'));
+    await app.close();
+  });
 });

@@ -99,6 +99,77 @@ export interface SharedEntry {
 export const shared = (page: Page) =>
   page.evaluate(() => JSON.parse(sessionStorage.getItem('shared') ?? '[]') as SharedEntry[]);
 
+// A returning user with a profile, and what every reading screen says alike.
+
+/** Lan, the one stored profile of a returning user. */
+export const LAN = {
+  id: '5a0f7a8e-3b4c-4d2e-9f1a-2b3c4d5e6f70',
+  name: 'Nguyễn Thị Lan',
+  nickName: 'Lan',
+  dob: '16/12/1990',
+};
+
+/** The stored values that make Lan the returning user's selected profile (`stored` of openApp). */
+export const WITH_LAN = { stringDataListUser: JSON.stringify([LAN]), selectedUserId: LAN.id };
+
+/** Texts the reading screens share, written out in each language. */
+export interface ReadingTexts {
+  /** The name of home's list of readings. */
+  readings: string;
+  serverError: string;
+  noNetwork: string;
+}
+
+export const READING_TEXTS: Record<keyof typeof LANGUAGE_CODE, ReadingTexts> = {
+  en: {
+    readings: 'Readings',
+    serverError: 'The server cannot answer right now. Please try again in a moment.',
+    noNetwork: 'No internet connection, please try again later',
+  },
+  vi: {
+    readings: 'Các mục xem',
+    serverError: 'Máy chủ chưa thể trả lời lúc này. Bạn vui lòng thử lại sau ít phút.',
+    noNetwork: 'Không có kết nối mạng, vui lòng thử lại sau',
+  },
+};
+
+/** Lan's phone in this language, at home. */
+export const openWithLan = (browser: Browser, code: keyof typeof LANGUAGE_CODE) =>
+  openApp(browser, { returning: code, stored: WITH_LAN });
+
+/** Taps the reading `name` in home's list of readings and waits for its screen at `route`. */
+export async function openFromHome(
+  page: Page,
+  code: keyof typeof LANGUAGE_CODE,
+  name: string,
+  route: string,
+): Promise<void> {
+  await screenOf(page, '/homeScreen')
+    .getByRole('navigation', { name: READING_TEXTS[code].readings })
+    .getByRole('button', { name })
+    .click();
+  await onRoute(page, route);
+}
+
+/** How many loading overlays cover the page. */
+export const loadingOverlays = (page: Page) => page.getByTestId('app-loading').count();
+
+/**
+ * Takes the phone off the network for `act`, expects its toast and no loading overlay left,
+ * then brings the network back.
+ */
+export async function offline(
+  app: OpenedApp,
+  code: keyof typeof LANGUAGE_CODE,
+  act: () => Promise<void>,
+): Promise<void> {
+  await app.context.setOffline(true);
+  await act();
+  await toast(app.page, READING_TEXTS[code].noNetwork).waitFor();
+  expect(await loadingOverlays(app.page)).toBe(0);
+  await app.context.setOffline(false);
+}
+
 // Reading the screen.
 
 /** A named route's screen. */

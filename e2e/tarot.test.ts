@@ -1,21 +1,82 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { en_US } from '../src/core/i18n/en_US';
-import { vi_VN } from '../src/core/i18n/vi_VN';
-import { launchChromium } from './browser';
-import { clearFault, fault, onRoute, openApp, routes, screenOf, toast, top } from './pages';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  browserTestFile,
+  clearFault,
+  fault,
+  loadingOverlays,
+  offline,
+  onRoute,
+  openFromHome,
+  openWithLan,
+  poll,
+  READING_TEXTS,
+  routes,
+  toast,
+  top,
+} from './pages';
 
 // The tarot reading in the built app against the local content server, in both languages: a
 // category, the fan turned by a drag, a card that turns over to its reading, another category
 // from the result, and what a person sees when the server fails or the network is off.
 
-type Strings = typeof en_US;
+interface Language {
+  code: 'en' | 'vi';
+  /** Home's button to the tarot. */
+  tarot: string;
+  /** The name of the list of categories. */
+  chooseCategory: string;
+  categories: {
+    love: string;
+    career: string;
+    health: string;
+    dream: string;
+    money: string;
+    familyFriends: string;
+    life: string;
+  };
+  /** The start of the career reading's paragraph. */
+  inYourCareer: string;
+  otherCategories: string;
+}
 
-const LANGUAGES: [string, 'en' | 'vi', Strings][] = [
-  ['English', 'en', en_US],
-  ['Vietnamese', 'vi', vi_VN as Strings],
+const ENGLISH: Language = {
+  code: 'en',
+  tarot: 'Daily tarot',
+  chooseCategory: 'Choose category',
+  categories: {
+    love: 'Love',
+    career: 'Career',
+    health: 'Health',
+    dream: 'Dream',
+    money: 'Money',
+    familyFriends: 'Family - Friends',
+    life: 'Life',
+  },
+  inYourCareer: 'In your career',
+  otherCategories: 'Other categories',
+};
+
+const VIETNAMESE: Language = {
+  code: 'vi',
+  tarot: 'Tarot hằng ngày',
+  chooseCategory: 'Chọn chủ đề',
+  categories: {
+    love: 'Tình Yêu',
+    career: 'Sự nghiêp',
+    health: 'Sức khoẻ',
+    dream: 'Giấc mơ',
+    money: 'Tiền bạc',
+    familyFriends: 'Gia đình - Bạn bè',
+    life: 'Cuộc đời',
+  },
+  inYourCareer: 'Trong sự nghiệp',
+  otherCategories: 'Các chủ đề khác',
+};
+
+const LANGUAGES: [string, Language][] = [
+  ['English', ENGLISH],
+  ['Vietnamese', VIETNAMESE],
 ];
 
 const HOME = '/homeScreen';
@@ -23,45 +84,13 @@ const INFO = '/tarotInfoScreen';
 const FAN = '/tarotCardPickScreen';
 const RESULT = '/tarotResultScreen';
 
-const shots = join(process.cwd(), '.test-results', 'screenshots', 'tarot');
-const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 10_000 });
+const { browser, shoot } = browserTestFile('tarot');
 
-/** Waits until no screen fades in or out, for a screenshot of what stays. */
-const settled = (page: Page) =>
-  poll(() => page.locator('.route-layer.route-entering, .route-layer.route-leaving').count()).toBe(
-    0,
-  );
+const openCategories = (page: Page, lang: Language) =>
+  openFromHome(page, lang.code, lang.tarot, INFO);
 
-let browser: Browser;
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const LAN = {
-  id: '5a0f7a8e-3b4c-4d2e-9f1a-2b3c4d5e6f70',
-  name: 'Nguyễn Thị Lan',
-  nickName: 'Lan',
-  dob: '16/12/1990',
-};
-const withLan = {
-  stringDataListUser: JSON.stringify([LAN]),
-  selectedUserId: LAN.id,
-};
-
-async function openCategories(page: Page, t: Strings) {
-  await screenOf(page, HOME)
-    .getByRole('navigation', { name: t.a11yReadings })
-    .getByRole('button', { name: t.dailyTarot })
-    .click();
-  await onRoute(page, INFO);
-}
-
-const categoryButtons = (page: Page, t: Strings) =>
-  top(page).getByRole('navigation', { name: t.choseYourCategory }).getByRole('button');
+const categoryButtons = (page: Page, lang: Language) =>
+  top(page).getByRole('navigation', { name: lang.chooseCategory }).getByRole('button');
 const fanCards = (page: Page) => top(page).getByTestId('tarot-fan').getByRole('button');
 const allTurns = (page: Page) =>
   top(page)
@@ -79,30 +108,29 @@ const turnsOf = (page: Page, i: number) =>
 describe('the tarot reading', () => {
   it.each(LANGUAGES)(
     'in %s: a category, the fan, a card that turns over, then another category',
-    async (_name, code, t) => {
-      const app = await openApp(browser, { returning: code, stored: withLan });
+    async (_name, lang) => {
+      const { code, categories } = lang;
+      const app = await openWithLan(browser(), code);
       const { page } = app;
-      await openCategories(page, t);
-      await poll(() => categoryButtons(page, t).allTextContents()).toEqual([
-        t.loveTitle,
-        t.career,
-        t.health,
-        t.dreamTitle,
-        t.money,
-        t.familyFriends,
-        t.life,
+      await openCategories(page, lang);
+      await poll(() => categoryButtons(page, lang).allTextContents()).toEqual([
+        categories.love,
+        categories.career,
+        categories.health,
+        categories.dream,
+        categories.money,
+        categories.familyFriends,
+        categories.life,
       ]);
-      await settled(page);
-      await page.screenshot({ path: join(shots, `${code}-categories.png`) });
+      await shoot(page, `${code}-categories`);
 
-      await categoryButtons(page, t).filter({ hasText: t.career }).click();
+      await categoryButtons(page, lang).filter({ hasText: categories.career }).click();
       await onRoute(page, FAN);
-      expect(await top(page).getByText(t.career, { exact: true }).count()).toBe(1);
+      expect(await top(page).getByText(categories.career, { exact: true }).count()).toBe(1);
       await poll(() => fanCards(page).count()).toBe(20);
       // After the first frame the fan stands on its middle: card 11 nearly upright.
       await poll(async () => Math.round((await turnsOf(page, 11)) * 3600) / 10).toBe(1.1);
-      await settled(page);
-      await page.screenshot({ path: join(shots, `${code}-fan.png`) });
+      await shoot(page, `${code}-fan`);
 
       // A sideways drag turns every card back by the same angle.
       const before = await turnsOf(page, 0);
@@ -129,8 +157,7 @@ describe('the tarot reading', () => {
       for (let i = 1; i < turns.length; i++) {
         expect(turns[i]! - turns[i - 1]!).toBeCloseTo(6 / 360, 6);
       }
-      await settled(page);
-      await page.screenshot({ path: join(shots, `${code}-fan-dragged.png`) });
+      await shoot(page, `${code}-fan-dragged`);
 
       // Any card: the result, face down under the loading overlay, then face up.
       // A tap where the cards overlap, in the middle of the screen: any card draws a reading.
@@ -147,60 +174,50 @@ describe('the tarot reading', () => {
         card.locator(`[data-side="${side}"]`).evaluate((el) => getComputedStyle(el).opacity);
       await poll(async () => [await opacity('face'), await opacity('back')]).toEqual(['1', '0']);
       expect(await face.getAttribute('src')).toMatch(/\/images\/tarot\/[a-z-]+\.svg$/);
-      expect(await page.getByTestId('app-loading').count()).toBe(0);
+      expect(await loadingOverlays(page)).toBe(0);
       const title = (await top(page).getByRole('heading', { level: 2 }).textContent()) ?? '';
       const [reading, cardName] = title.split(' in ');
       expect(reading).toMatch(/^[A-Z][a-z]*( [a-z]+)*$/);
       expect(cardName).toBeTruthy();
       expect(cardName!.toLowerCase()).not.toBe(reading!.toLowerCase());
-      const text = await top(page)
-        .locator('p')
-        .filter({ hasText: code === 'en' ? 'In your career' : 'Trong sự nghiệp' })
-        .count();
+      const text = await top(page).locator('p').filter({ hasText: lang.inYourCareer }).count();
       expect(text).toBe(1);
-      await page.waitForTimeout(300);
-      await settled(page);
-      await page.screenshot({ path: join(shots, `${code}-result.png`) });
+      await shoot(page, `${code}-result`);
 
       // Another category: back on the category screen, which opens a new fan.
-      const others = top(page).getByRole('navigation', { name: t.a11yOtherCategories });
+      const others = top(page).getByRole('navigation', { name: lang.otherCategories });
       expect(await others.getByRole('button').count()).toBe(6);
-      await others.getByRole('button', { name: t.health }).click();
+      await others.getByRole('button', { name: categories.health }).click();
       await poll(() => routes(page)).toEqual([HOME, INFO, FAN]);
-      await poll(() => top(page).getByText(t.health, { exact: true }).count()).toBe(1);
+      await poll(() => top(page).getByText(categories.health, { exact: true }).count()).toBe(1);
       expect(app.errors).toEqual([]);
       await app.close();
     },
   );
 
   it('tells a server failure, stays on the categories, and reads once the server is back', async () => {
-    const app = await openApp(browser, { returning: 'en', stored: withLan });
+    const app = await openWithLan(browser(), 'en');
     const { page } = app;
-    await openCategories(page, en_US);
+    await openCategories(page, ENGLISH);
     await fault(page, '/tarots/search', 'status=503');
-    await categoryButtons(page, en_US).filter({ hasText: en_US.money }).click();
-    await toast(page, en_US.serverError).waitFor();
+    await categoryButtons(page, ENGLISH).filter({ hasText: ENGLISH.categories.money }).click();
+    await toast(page, READING_TEXTS.en.serverError).waitFor();
     expect(await routes(page)).toEqual([HOME, INFO]);
-    expect(await page.getByTestId('app-loading').count()).toBe(0);
+    expect(await loadingOverlays(page)).toBe(0);
     await clearFault(page, '/tarots/search');
-    await categoryButtons(page, en_US).filter({ hasText: en_US.money }).click();
+    await categoryButtons(page, ENGLISH).filter({ hasText: ENGLISH.categories.money }).click();
     await onRoute(page, FAN);
     await app.close();
   });
 
-  it.each(LANGUAGES)(
-    'in %s without a network: the toast, no overlay, no fan',
-    async (_n, code, t) => {
-      const app = await openApp(browser, { returning: code, stored: withLan });
-      const { page, context } = app;
-      await openCategories(page, t);
-      await context.setOffline(true);
-      await categoryButtons(page, t).filter({ hasText: t.life }).click();
-      await toast(page, t.noNetContent).waitFor();
-      expect(await page.getByTestId('app-loading').count()).toBe(0);
-      expect(await routes(page)).toEqual([HOME, INFO]);
-      await context.setOffline(false);
-      await app.close();
-    },
-  );
+  it.each(LANGUAGES)('in %s without a network: the toast, no overlay, no fan', async (_n, lang) => {
+    const app = await openWithLan(browser(), lang.code);
+    const { page } = app;
+    await openCategories(page, lang);
+    await offline(app, lang.code, () =>
+      categoryButtons(page, lang).filter({ hasText: lang.categories.life }).click(),
+    );
+    expect(await routes(page)).toEqual([HOME, INFO]);
+    await app.close();
+  });
 });

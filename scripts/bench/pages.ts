@@ -1,7 +1,7 @@
 // The app and the floor opened in Chromium as a returning user would open them, and a tap on a
 // reading measured to its first painted frame. Every time is read in the page (performance.now,
 // from its navigation) at the end of the frame that shows it.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { VIEWPORT } from './support';
 
 const PROFILE = {
@@ -12,13 +12,22 @@ const PROFILE = {
 };
 
 /** A returning user: language, first open, one selected profile; no rating prompt, no offer. */
-const STORED: Record<string, string> = {
+export const STORED: Record<string, string> = {
   languageCode: '1',
   firstOpenCheck: '0',
   stringDataListUser: JSON.stringify([PROFILE]),
   selectedUserId: PROFILE.id,
   auto_add_home_widget: 'true',
   first_rate: 'false',
+};
+
+/** The phone every page opens in. */
+export const PHONE: BrowserContextOptions = {
+  viewport: VIEWPORT,
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-US',
 };
 
 interface Marks {
@@ -80,13 +89,7 @@ async function open(
   measureHeap: boolean,
   prepare: (page: Page) => Promise<unknown>,
 ): Promise<Opened> {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });

@@ -3,28 +3,12 @@
 // Chromium trace, so layout, paint and React's own tasks count, not only frame callbacks), and
 // long tasks, also with the CPU slowed 4x.
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { PHONE, STORED } from './pages';
 import { fmt, launch, percentile, serveApp, verdict, VIEWPORT } from './support';
 
 const DRAG_MS = 4000;
 const FLIP_MS = 1000;
 const FRAME_MARK = 'tarot-frame';
-
-const PROFILE = {
-  id: '5a0f7a8e-3b4c-4d2e-9f1a-2b3c4d5e6f70',
-  name: 'Nguyễn Thị Lan',
-  nickName: 'Lan',
-  dob: '16/12/1990',
-};
-
-/** A returning user: language, first open, one selected profile; no rating prompt, no offer. */
-const STORED: Record<string, string> = {
-  languageCode: '1',
-  firstOpenCheck: '0',
-  stringDataListUser: JSON.stringify([PROFILE]),
-  selectedUserId: PROFILE.id,
-  auto_add_home_widget: 'true',
-  first_rate: 'false',
-};
 
 interface Sample {
   intervals: number[];
@@ -202,13 +186,7 @@ function report(label: string, s: Sample) {
 
 /** The fan dragged, then a card picked and turned over, at one CPU speed. */
 async function measureAt(browser: Browser, url: string, throttle: number, suffix: string) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
+  const context = await browser.newContext(PHONE);
   try {
     const page = await openFan(context, url);
     // Found before the traces: the page script that finds it would count as the app's work.
