@@ -138,3 +138,22 @@ export function verdict(what: string, met: boolean): string {
 
 /** Targets not met in this run, in order. */
 export const missedTargets: string[] = [];
+
+/** Frames of a measured stretch: their intervals, the main thread's work in each, long tasks. */
+export interface FrameSample {
+  intervals: number[];
+  work: number[];
+  longTasks: number[];
+}
+
+/** Prints one line of frame figures and returns those the targets are judged on. */
+export function reportFrames(label: string, s: FrameSample) {
+  const longest = s.longTasks.length ? Math.max(...s.longTasks) : 0;
+  console.log(
+    `${label}: ${s.intervals.length} frames; interval p50 ${fmt(percentile(s.intervals, 50))} ms, ` +
+      `p95 ${fmt(percentile(s.intervals, 95), 2)} ms, max ${fmt(Math.max(...s.intervals), 2)} ms; ` +
+      `frame work p95 ${fmt(percentile(s.work, 95), 2)} ms, max ${fmt(Math.max(...s.work), 2)} ms; ` +
+      `long tasks ${s.longTasks.length} (longest ${fmt(longest)} ms)`,
+  );
+  return { p95: percentile(s.intervals, 95), workP95: percentile(s.work, 95), longest };
+}

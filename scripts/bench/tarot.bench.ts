@@ -4,17 +4,11 @@
 // long tasks, also with the CPU slowed 4x.
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { PHONE, STORED } from './pages';
-import { fmt, launch, percentile, serveApp, verdict, VIEWPORT } from './support';
+import { launch, reportFrames, serveApp, verdict, VIEWPORT, type FrameSample } from './support';
 
 const DRAG_MS = 4000;
 const FLIP_MS = 1000;
 const FRAME_MARK = 'tarot-frame';
-
-interface Sample {
-  intervals: number[];
-  work: number[];
-  longTasks: number[];
-}
 
 /**
  * Runs in the page before it loads: the stored user, a record of long tasks, and the page's own
@@ -97,7 +91,7 @@ async function traced(
   page: Page,
   act: () => Promise<void>,
   after?: string,
-): Promise<Sample> {
+): Promise<FrameSample> {
   await browser.startTracing(page, {
     // Tasks and marks only: the developer tools' timeline would also record a script stack for
     // every style change and more, costing the page far more than the changes themselves (20
@@ -173,17 +167,6 @@ async function openFan(context: BrowserContext, url: string): Promise<Page> {
   return page;
 }
 
-function report(label: string, s: Sample) {
-  const longest = s.longTasks.length ? Math.max(...s.longTasks) : 0;
-  console.log(
-    `${label}: ${s.intervals.length} frames; interval p50 ${fmt(percentile(s.intervals, 50))} ms, ` +
-      `p95 ${fmt(percentile(s.intervals, 95), 2)} ms, max ${fmt(Math.max(...s.intervals), 2)} ms; ` +
-      `frame work p95 ${fmt(percentile(s.work, 95), 2)} ms, max ${fmt(Math.max(...s.work), 2)} ms; ` +
-      `long tasks ${s.longTasks.length} (longest ${fmt(longest)} ms)`,
-  );
-  return { p95: percentile(s.intervals, 95), workP95: percentile(s.work, 95), longest };
-}
-
 /** The fan dragged, then a card picked and turned over, at one CPU speed. */
 async function measureAt(browser: Browser, url: string, throttle: number, suffix: string) {
   const context = await browser.newContext(PHONE);
@@ -193,7 +176,7 @@ async function measureAt(browser: Browser, url: string, throttle: number, suffix
     const y = await fanMiddle(page);
     const cdp = await context.newCDPSession(page);
     if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    const dragged = report(
+    const dragged = reportFrames(
       `fan drag${suffix}`,
       await traced(browser, page, () => drag(page, cdp, y, DRAG_MS)),
     );
@@ -202,7 +185,7 @@ async function measureAt(browser: Browser, url: string, throttle: number, suffix
     await page.route('**/images/tarot/**', (route) =>
       route.continue({ headers: { ...route.request().headers(), 'x-fault': 'delay=1500' } }),
     );
-    const opened = report(
+    const opened = reportFrames(
       `result opening${suffix} (tap to the card drawn, under the overlay)`,
       await traced(browser, page, async () => {
         // A tap in the middle of the fan, where the cards overlap, as a finger would pick.
@@ -211,7 +194,7 @@ async function measureAt(browser: Browser, url: string, throttle: number, suffix
         await page.waitForTimeout(400);
       }),
     );
-    const flipped = report(
+    const flipped = reportFrames(
       `card flip${suffix} (overlay gone, 1 s turn)`,
       await traced(
         browser,

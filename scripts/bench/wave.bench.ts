@@ -2,15 +2,9 @@
 // interval between frames, the script work inside each frame, and long tasks.
 import type { Page } from 'playwright-core';
 import { startGallery } from '../../e2e/gallery/server';
-import { fmt, launch, percentile, VIEWPORT } from './support';
+import { launch, reportFrames, VIEWPORT, type FrameSample } from './support';
 
 const MEASURE_MS = 6000;
-
-interface Sample {
-  intervals: number[];
-  work: number[];
-  longTasks: number[];
-}
 
 /** Runs in the page before it loads: times every frame callback and notes long tasks. */
 function instrument() {
@@ -29,7 +23,7 @@ function instrument() {
   }).observe({ type: 'longtask', buffered: true });
 }
 
-async function measure(page: Page): Promise<Sample> {
+async function measure(page: Page): Promise<FrameSample> {
   return page.evaluate(async (ms) => {
     const w = window as unknown as { __work: number[]; __longTasks: number[] };
     w.__work.length = 0;
@@ -51,17 +45,6 @@ async function measure(page: Page): Promise<Sample> {
   }, MEASURE_MS);
 }
 
-function report(label: string, s: Sample) {
-  const longest = s.longTasks.length ? Math.max(...s.longTasks) : 0;
-  console.log(
-    `${label}: ${s.intervals.length} frames; interval p50 ${fmt(percentile(s.intervals, 50))} ms, ` +
-      `p95 ${fmt(percentile(s.intervals, 95), 2)} ms, max ${fmt(Math.max(...s.intervals), 2)} ms; ` +
-      `frame work p95 ${fmt(percentile(s.work, 95), 2)} ms, max ${fmt(Math.max(...s.work), 2)} ms; ` +
-      `long tasks ${s.longTasks.length} (longest ${fmt(longest)} ms)`,
-  );
-  return { p95: percentile(s.intervals, 95), workP95: percentile(s.work, 95), longest };
-}
-
 export default async function run(): Promise<void> {
   const gallery = await startGallery();
   const browser = await launch();
@@ -74,7 +57,7 @@ export default async function run(): Promise<void> {
     await page.goto(gallery.url('wave'));
     await page.locator('[data-testid="wave"] canvas').waitFor();
     // The level glides from 0.3 s on: measure while it moves and after.
-    const plain = report('wave gauge', await measure(page));
+    const plain = reportFrames('wave gauge', await measure(page));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.evaluate(() =>
@@ -82,7 +65,7 @@ export default async function run(): Promise<void> {
         window as unknown as { gallery: { water: { changeWaterHeight(l: number): void } } }
       ).gallery.water.changeWaterHeight(0.2),
     );
-    report('wave gauge, CPU 4x slower', await measure(page));
+    reportFrames('wave gauge, CPU 4x slower', await measure(page));
     // At 60 Hz a frame is 16.7 ms; frame timestamps are coarsened to 0.1 ms, so a steady rate
     // reads 16.6 to 16.8 ms and a dropped frame 33.3 ms.
     const met = plain.workP95 < 16.7 && plain.p95 < 1.5 * (1000 / 60) && plain.longest <= 50;
