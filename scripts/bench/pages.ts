@@ -95,8 +95,19 @@ async function open(
   if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await prepare(page);
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => (window as unknown as Marks).__readyAt !== undefined);
-  const readyAt = await page.evaluate(() => (window as unknown as Marks).__readyAt!);
+  // Waited for in the page's own script: the driver's waits would load its selector engine (some
+  // 0.4 MB of script and strings) into the page's heap before the heap is measured.
+  const readyAt = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const marks = window as unknown as Marks;
+        const timer = setInterval(() => {
+          if (marks.__readyAt === undefined) return;
+          clearInterval(timer);
+          resolve(marks.__readyAt);
+        }, 10);
+      }),
+  );
   let heap = 0;
   if (measureHeap) {
     await cdp.send('HeapProfiler.collectGarbage');
