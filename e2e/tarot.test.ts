@@ -63,7 +63,7 @@ const VIETNAMESE: Language = {
   chooseCategory: 'Chọn chủ đề',
   categories: {
     love: 'Tình Yêu',
-    career: 'Sự nghiêp',
+    career: 'Sự nghiệp',
     health: 'Sức khoẻ',
     dream: 'Giấc mơ',
     money: 'Tiền bạc',

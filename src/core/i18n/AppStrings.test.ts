@@ -38,7 +38,7 @@ describe('translation tables', () => {
       luckyNamePet: 'thú cưng',
       noResultForDream: "Không tìm thấy điềm báo nào cho giấc mơ '{dream}'",
       loveTitle: 'Tình Yêu',
-      career: 'Sự nghiêp',
+      career: 'Sự nghiệp',
       health: 'Sức khoẻ',
       dreamTitle: 'Giấc mơ',
       money: 'Tiền bạc',

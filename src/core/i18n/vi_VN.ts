@@ -262,7 +262,7 @@ export const vi_VN: Readonly<Record<AppStringKey, string>> = {
 
   // Tarot
   choseYourCategory: 'Chọn chủ đề',
-  career: 'Sự nghiêp',
+  career: 'Sự nghiệp',
   health: 'Sức khoẻ',
   familyFriends: 'Gia đình - Bạn bè',
   life: 'Cuộc đời',
