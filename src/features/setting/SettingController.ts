@@ -44,6 +44,8 @@ export class SettingController extends Controller {
   private languageDialog = 0;
   private languageDialogs = 0;
   private faqOpening = false;
+  /** The rating dialog's opening, until it has closed. */
+  private rating: Promise<void> | undefined;
   private closed = false;
 
   constructor(navigator: AppNavigator = nav) {
@@ -107,7 +109,11 @@ export class SettingController extends Controller {
   }
 
   onPressRate(): void {
-    void this.appController.openRatingApp();
+    // The dialog's code loads on its first opening: a second tap meanwhile would open a second.
+    if (this.rating) return;
+    this.rating = this.appController.openRatingApp().finally(() => {
+      this.rating = undefined;
+    });
   }
 
   onPressShare(): void {

@@ -91,9 +91,12 @@ describe('the settings list', () => {
     ]);
   });
 
-  it('opens the rating dialog on every tap and counts no visit', async () => {
+  it('opens the rating dialog on every tap, one at a time, and counts no visit', async () => {
     const app = await start();
     const rate = settings().getByRole('button', { name: 'Rating app' });
+    fireEvent.click(rate);
+    await app.settle();
+    // A second tap while the first opening has not ended opens no second dialog.
     fireEvent.click(rate);
     fireEvent.click(rate);
     await app.settle();
