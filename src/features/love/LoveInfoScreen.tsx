@@ -52,14 +52,12 @@ const TopView = observer(function TopView({ controller }: ControllerProps) {
         data-testid="love-hint"
         style={{
           margin: open ? `0 ${u(24)}` : `${u(30)} ${u(24)}`,
-          maxHeight: open ? '0px' : u(200),
           opacity: open ? 0 : 1,
-          overflow: 'hidden',
           textAlign: 'center',
           fontSize: u(15),
           lineHeight: 1.45,
           color: 'rgba(255, 255, 255, 0.9)',
-          transition: ease('opacity', 'margin', 'max-height'),
+          transition: ease('opacity', 'margin'),
         }}
       >
         {AppStrings.tr('loveHint')}
