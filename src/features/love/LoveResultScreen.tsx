@@ -101,17 +101,18 @@ function Cell({ children, style }: { children: ReactNode; style?: CSSProperties 
   );
 }
 
-/** Both people's names and numbers in a three-by-three grid of gradient rules. */
+/**
+ * Both people's names and numbers, the rows at the top of a square whose gradient rules divide
+ * it evenly: a rule under each row, and two between the columns from top to bottom.
+ */
 function NumbersTable({ rows }: { rows: [ReactNode, string, string][] }) {
-  const column = (TABLE_SIDE - 2 * COLUMN_GAP) / 3;
-  const height = rows.length * (ROW_HEIGHT + 1);
   return (
     <div
       role="table"
       style={{
         position: 'relative',
         width: u(TABLE_SIDE),
-        height: u(height),
+        height: u(TABLE_SIDE),
         margin: `${u(16)} ${u(40)} 0`,
       }}
     >
@@ -152,7 +153,7 @@ function NumbersTable({ rows }: { rows: [ReactNode, string, string][] }) {
           style={{
             top: 0,
             bottom: 0,
-            left: u(k * column + (k - 0.5) * COLUMN_GAP - RULE / 2),
+            left: u((k * TABLE_SIDE) / 3 - RULE / 2),
             width: u(RULE),
           }}
         />
