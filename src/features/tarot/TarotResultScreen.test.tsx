@@ -157,7 +157,7 @@ describe('the picked card', () => {
     const shown = card();
     expect(shown.dataset['face'] === 'true').toBe(face);
     expect(shown.style.transform).toBe(
-      `perspective(${1 / 0.0015}px) rotateY(${Math.PI * flip}rad)`,
+      `perspective(${1 / 0.0015}px) rotateY(${-Math.PI * flip}rad)`,
     );
     // Both sides may be there; the one shown is opaque, the other clear and hidden from readers.
     const sides = Array.from(shown.children) as HTMLElement[];

@@ -27,9 +27,13 @@ const BUTTON_WIDTH = (DESIGN_WIDTH - 97) / 2;
 /** The perspective entry 0.0015 of the card's transform, as a CSS distance. */
 const PERSPECTIVE_PX = 1 / 0.0015;
 
-/** The card's transform at `flip`: the perspective entry, then a turn about the vertical axis. */
+/**
+ * The card's transform at `flip`: the perspective entry, then a turn about the vertical axis.
+ * The card's matrix holds +0.0015 where CSS perspective holds −1/distance, so the same picture
+ * (the right edge swinging towards the viewer) takes the opposite angle here.
+ */
 export function cardTransform(flip: number): string {
-  return `perspective(${PERSPECTIVE_PX}px) rotateY(${Math.PI * flip}rad)`;
+  return `perspective(${PERSPECTIVE_PX}px) rotateY(${-Math.PI * flip}rad)`;
 }
 
 interface CardViewProps {
