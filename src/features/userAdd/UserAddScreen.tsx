@@ -13,7 +13,7 @@ import { DateField } from '@ui/form/DateField';
 import { DATE_SAMPLE, FULL_NAME_SAMPLE, NICK_NAME_SAMPLE, sampleHint } from '@ui/form/Field';
 import { NameField } from '@ui/form/NameField';
 import { UserAddController } from './UserAddController';
-import { aboveBottomInset } from '@ui/theme/safeArea';
+import { safeArea } from '@ui/theme/safeArea';
 
 const KEYBOARD_MS = 300;
 
@@ -132,7 +132,7 @@ export const UserAddScreen = observer(function UserAddScreen() {
               gradient={AppColor.linearGradient03}
               onPressed={() => void controller.onPressConfirm()}
             />
-            <div style={{ height: aboveBottomInset(u(24)) }} />
+            <div style={{ height: safeArea.bottom }} />
           </div>
         </DisableGlowBehavior>
       </AppContainer>
