@@ -36,6 +36,19 @@ describe('LottieView', () => {
     expect(lottie.animations[0]!.calls).toEqual(['play', 'pause']);
   });
 
+  it('plays again from the start when told to play after it has ended', async () => {
+    lottie = installFakeLottie();
+    const view = render(<LottieView path={PATH} playing />);
+    await loaded();
+    lottie.animations[0]!.complete();
+    view.rerender(<LottieView path={PATH} playing={false} />);
+    view.rerender(<LottieView path={PATH} playing />);
+    // Told to play before the end, it goes on from where it stands.
+    view.rerender(<LottieView path={PATH} playing={false} />);
+    view.rerender(<LottieView path={PATH} playing />);
+    expect(lottie.animations[0]!.calls).toEqual(['play', 'pause', 'restart', 'pause', 'play']);
+  });
+
   it('plays once loaded when it was told to play before the player arrived', async () => {
     lottie = installFakeLottie();
     render(<LottieView path={PATH} playing />);

@@ -7,8 +7,9 @@ import { assetUrl } from '../assetUrl';
 export interface LottieAnimation {
   play(): void;
   pause(): void;
+  goToAndPlay(value: number, isFrame: boolean): void;
   destroy(): void;
-  addEventListener(name: 'data_failed', callback: () => void): unknown;
+  addEventListener(name: 'data_failed' | 'complete', callback: () => void): unknown;
 }
 
 export interface LottieLoadConfig {
@@ -44,7 +45,10 @@ export function setLottieLoader(next: LottieLoader): () => void {
 export interface LottieViewProps {
   /** Asset path of the animation JSON; the images it names load from the same folder. */
   path: string;
-  /** Plays forward once while true; stands still on its current frame while false. */
+  /**
+   * Plays forward once each time it turns true (from the start again once it has ended); stands
+   * still on its current frame while false.
+   */
   playing: boolean;
   fit?: 'cover' | 'contain';
   /** Shown when the player or the file cannot load. */
@@ -65,14 +69,20 @@ export function LottieView({
   const box = useRef<HTMLDivElement>(null);
   const animation = useRef<LottieAnimation | null>(null);
   const playingNow = useRef(playing);
+  const ended = useRef(false);
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     playingNow.current = playing;
     const current = animation.current;
     if (!current) return;
-    if (playing) current.play();
-    else current.pause();
+    if (!playing) current.pause();
+    else if (!ended.current) current.play();
+    else {
+      // An animation that does not loop stays on its last frame: playing it again starts over.
+      ended.current = false;
+      current.goToAndPlay(0, true);
+    }
   }, [playing]);
 
   useEffect(() => {
@@ -97,6 +107,9 @@ export function LottieView({
           },
         });
         loaded.addEventListener('data_failed', () => fail(new Error('the file did not load')));
+        loaded.addEventListener('complete', () => {
+          ended.current = true;
+        });
         animation.current = loaded;
         if (playingNow.current) loaded.play();
       })

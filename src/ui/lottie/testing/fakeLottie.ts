@@ -3,15 +3,17 @@ import type { LottieAnimation, LottieLoadConfig } from '../LottieView';
 import { setLottieLoader } from '../LottieView';
 
 export class FakeAnimation implements LottieAnimation {
-  /** "play" and "pause", in order. */
+  /** "play", "pause" and "restart" (played again from the first frame), in order. */
   readonly calls: string[] = [];
   destroyed = false;
   private failed: (() => void) | undefined;
+  private completed: (() => void) | undefined;
 
   constructor(readonly config: LottieLoadConfig) {}
 
   get playing(): boolean {
-    return this.calls[this.calls.length - 1] === 'play';
+    const last = this.calls[this.calls.length - 1];
+    return last === 'play' || last === 'restart';
   }
 
   play(): void {
@@ -22,12 +24,22 @@ export class FakeAnimation implements LottieAnimation {
     this.calls.push('pause');
   }
 
+  goToAndPlay(value: number, isFrame: boolean): void {
+    this.calls.push(value === 0 && isFrame ? 'restart' : `goToAndPlay ${value}`);
+  }
+
   destroy(): void {
     this.destroyed = true;
   }
 
-  addEventListener(name: 'data_failed', callback: () => void): void {
+  addEventListener(name: 'data_failed' | 'complete', callback: () => void): void {
     if (name === 'data_failed') this.failed = callback;
+    else this.completed = callback;
+  }
+
+  /** The player's report that the animation reached its last frame. */
+  complete(): void {
+    this.completed?.();
   }
 
   /** The player's report that the file did not load. */
