@@ -36,6 +36,8 @@ export function WaveProgressBar({
   waterController,
 }: WaveProgressBarProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
+  // The gauge's liquid lives as long as the gauge: a new size redraws it, at the same level.
+  const last = useRef<WaveProgressBarState | undefined>(undefined);
   const { width, height } = size;
 
   useEffect(() => {
@@ -47,6 +49,8 @@ export function WaveProgressBar({
     element.height = Math.round(height * ratio);
     const L = waveLength * designUnitPx(element);
     const state = new WaveProgressBarState(width, height, L, speed);
+    if (last.current) state.continueFrom(last.current);
+    last.current = state;
     const generator = new WavePictureGenerator(
       width,
       height,

@@ -80,6 +80,20 @@ describe('wave gauge state', () => {
     expect(state.waterTop).toBeCloseTo(0.4 * 150, 10);
   });
 
+  it('a gauge drawn again at another size keeps the level and a glide under way', () => {
+    const first = gauge();
+    first.changeWaterHeight(0.8);
+    first.frame(0);
+    first.frame(LEVEL_ANIMATION_MS / 2);
+    const resized = new WaveProgressBarState(200, 240, L, 1.5, () => 0);
+    resized.continueFrom(first);
+    expect(resized.level).toBeCloseTo(0.4, 10);
+    expect(resized.waterTop).toBeCloseTo(0.6 * 240, 10);
+    resized.frame(LEVEL_ANIMATION_MS);
+    expect([resized.level, resized.animating]).toEqual([0.8, false]);
+    expect(resized.waterTop).toBeCloseTo(0.2 * 240, 10);
+  });
+
   it('a new level glides from where the liquid is', () => {
     const state = gauge();
     state.changeWaterHeight(1);

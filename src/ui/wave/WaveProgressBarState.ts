@@ -28,6 +28,18 @@ export class WaveProgressBarState {
     this.waterTop = height;
   }
 
+  /**
+   * Takes over the liquid of the gauge it replaces at a new size: the level, a glide under way
+   * and the waves' drift go on, and the surface stands at that level of the new height.
+   */
+  continueFrom(previous: WaveProgressBarState): void {
+    this.level = previous.level;
+    this.waterTop = (1 - this.level) * this.height;
+    this.darkOffset = previous.darkOffset;
+    this.lightOffset = previous.lightOffset;
+    this.animation = previous.animation && { ...previous.animation };
+  }
+
   /** Glides from the current level to `level` (0 to 1). */
   changeWaterHeight(level: number): void {
     this.initAnimation(this.level, level);
