@@ -15,6 +15,7 @@ import type { LocalNotification, MemoryNotifications } from '@platform/notificat
 import type { MemoryPreferences } from '@platform/preferences';
 import type { MemoryToast } from '@platform/toast';
 import { installFakes } from '@test/fakes';
+import { afterWebCrypto } from '@test/webCrypto';
 import { AppController, type AppControllerOptions } from './AppController';
 import { dataDailyNotification } from './dataDailyNotification';
 
@@ -104,9 +105,12 @@ const minh = () =>
 const hoa = () =>
   new UserModel({ id: 'id-hoa', name: 'Le Hoa', nickName: 'Hoa', dob: '01/01/2000' });
 
-/** Lets the work that was started without waiting (server calls, writes) run to its end. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+/**
+ * Lets the work that was started without waiting (server calls, writes) run to its end, the
+ * replies' deciphering by the platform included.
+ */
+function settle(): Promise<void> {
+  return afterWebCrypto();
 }
 
 const morning = (id: number) => service.byId(id);

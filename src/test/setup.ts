@@ -5,12 +5,14 @@ import { installObservableLocale } from '@state/observableLocale';
 import { afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { runCleanups } from './cleanups';
+import { trackWebCrypto } from './webCrypto';
 
 afterEach(() => {
   runCleanups();
   cleanup();
 });
 
+trackWebCrypto();
 installObservableLocale();
 registerScreens();
 
