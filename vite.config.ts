@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { layerAliases } from './aliases';
 import { buildSettingsPlugin } from './scripts/build/vitePlugin';
+import { startChunksPlugin } from './scripts/build/startChunks';
 
 // Relative base: the same build is served from the dev server, the preview server and the
 // phones' web views (capacitor://localhost, https://localhost).
@@ -9,7 +10,11 @@ export default defineConfig({
   base: './',
   // NATIVE_PROJECTS_DIR points the native settings at a copy of android/ and ios/ (the build's own
   // tests); by default the build writes the project's.
-  plugins: [react(), buildSettingsPlugin({ nativeRoot: process.env['NATIVE_PROJECTS_DIR'] })],
+  plugins: [
+    react(),
+    buildSettingsPlugin({ nativeRoot: process.env['NATIVE_PROJECTS_DIR'] }),
+    startChunksPlugin(),
+  ],
   resolve: { alias: layerAliases },
   build: {
     target: 'es2022',
