@@ -1,9 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { layerAliases } from './aliases';
+import { publicTextPlugin } from './scripts/build/publicText';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), publicTextPlugin()],
   resolve: { alias: layerAliases },
   test: {
     projects: [

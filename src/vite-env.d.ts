@@ -36,3 +36,9 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** A file of the public folder as text (scripts/build/publicText.ts). */
+declare module 'public-text:*' {
+  const text: string;
+  export default text;
+}

@@ -22,7 +22,14 @@ async function home(options: AppOptions & { quote?: Record<string, unknown> } = 
 
 const card = () => screen.getByRole('region', { name: /Daily number|Your daily number/ });
 const badge = () => within(card()).getByTestId('number-badge');
-const badgeImage = () => badge().querySelector('img')!.getAttribute('src');
+// Home's icons come with its code, so they are drawn inline.
+const badgeImage = () => badge().querySelector('svg[data-src]')!.getAttribute('data-src');
+/** The number written over the badge's picture (the pictures draw digits of their own). */
+const badgeNumber = () =>
+  [...badge().children]
+    .filter((child) => !child.matches('svg'))
+    .map((child) => child.textContent)
+    .join('');
 const tap = async (name: string) => {
   await act(async () => screen.getByRole('button', { name }).click());
   await fixture!.settle();
@@ -49,7 +56,7 @@ describe('the greeting and the daily card', () => {
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Hi Nguyễn Thị Lan!');
     expect(within(card()).getByRole('heading').textContent).toBe('Your daily number');
     expect(badgeImage()).toContain('ic_number.svg');
-    expect(badge().textContent).toBe('');
+    expect(badgeNumber()).toBe('');
     expect(within(card()).getByRole('button', { name: 'Read more' })).toBeTruthy();
     await act(async () => {
       runInAction(() => {
@@ -57,7 +64,7 @@ describe('the greeting and the daily card', () => {
       });
     });
     expect(badgeImage()).toContain('ic_frame_circle.svg');
-    expect(badge().textContent).toBe('7');
+    expect(badgeNumber()).toBe('7');
   });
 
   it('follows the selection: another profile changes the greeting', async () => {
@@ -126,14 +133,17 @@ describe('the controls', () => {
   it('lists the six readings in order', async () => {
     await home();
     const readings = within(screen.getByRole('navigation', { name: 'Readings' }));
-    expect(readings.getAllByRole('button').map((b) => b.textContent)).toEqual([
+    const names = [
       'Lucky number',
       'Numerology',
       'Daily tarot',
       'Love compatibility',
       'Dream meaning',
       'Life cycle',
-    ]);
+    ];
+    expect(readings.getAllByRole('button')).toEqual(
+      names.map((name) => readings.getByRole('button', { name })),
+    );
   });
 
   it.each<[string, string, string[]]>([

@@ -13,36 +13,49 @@ import { AppHeader } from '../../ui/components/AppHeader';
 import { AppImageWidget } from '../../ui/components/AppImageWidget';
 import { AppLoading } from '../../ui/components/AppLoading';
 import { AppTouchable } from '../../ui/components/AppTouchable';
-import { preloadAssetSvgs } from '../../ui/components/assetSvg';
+import { provideAssetSvgs } from '../../ui/components/assetSvg';
 import { DisableGlowBehavior } from '../../ui/components/DisableGlowBehavior';
 import { AppColor } from '../../ui/theme/AppColor';
 import { u } from '../../ui/theme/scale';
 import { HEADING_COLOR, SERIF_FONT } from '@ui/reading/readingKit';
 import { HomeController } from './HomeController';
 import { QuoteArea } from './QuoteArea';
+import icUser from 'public-text:lib/app/res/image/svg/ic_user.svg';
+import icSetting from 'public-text:lib/app/res/image/svg/ic_setting.svg';
+import icLucky from 'public-text:lib/app/res/image/svg/ic_lucky.svg';
+import icLove2 from 'public-text:lib/app/res/image/svg/ic_love2.svg';
+import icDream from 'public-text:lib/app/res/image/svg/ic_dream.svg';
+import icNumber from 'public-text:lib/app/res/image/svg/ic_number.svg';
+import icNumber2 from 'public-text:lib/app/res/image/svg/ic_number_2.svg';
+import icFrameCircle from 'public-text:lib/app/res/image/svg/ic_frame_circle.svg';
+import icColor from 'public-text:lib/app/res/image/svg/ic_color.svg';
+import icCrystal from 'public-text:lib/app/res/image/svg/ic_crystal.svg';
+import icAct from 'public-text:lib/app/res/image/svg/ic_act.svg';
+import icConstellation1 from 'public-text:lib/app/res/image/svg/ic_constellation_1.svg';
+import icConstellation2 from 'public-text:lib/app/res/image/svg/ic_constellation_2.svg';
+import icZodiac from 'public-text:lib/app/res/image/svg/ic_zodiac.svg';
 
 const SVG = 'lib/app/res/image/svg/';
 const PNG = 'lib/app/res/image/png/';
 
-// Fetched with this module (during the splash), so that home draws its icons inline at once.
-export const homeIconsLoaded = preloadAssetSvgs(
-  [
-    'ic_user',
-    'ic_setting',
-    'ic_lucky',
-    'ic_love2',
-    'ic_dream',
-    'ic_number',
-    'ic_number_2',
-    'ic_frame_circle',
-    'ic_color',
-    'ic_crystal',
-    'ic_act',
-    'ic_constellation_1',
-    'ic_constellation_2',
-    'ic_zodiac',
-  ].map((name) => `${SVG}${name}.svg`),
-);
+// Home's icons come inside its code, about 15 KB: fetched one by one, they arrived after home on a
+// slow phone, which then drew each as an <img> with a document of its own.
+provideAssetSvgs({
+  [`${SVG}ic_user.svg`]: icUser,
+  [`${SVG}ic_setting.svg`]: icSetting,
+  [`${SVG}ic_lucky.svg`]: icLucky,
+  [`${SVG}ic_love2.svg`]: icLove2,
+  [`${SVG}ic_dream.svg`]: icDream,
+  [`${SVG}ic_number.svg`]: icNumber,
+  [`${SVG}ic_number_2.svg`]: icNumber2,
+  [`${SVG}ic_frame_circle.svg`]: icFrameCircle,
+  [`${SVG}ic_color.svg`]: icColor,
+  [`${SVG}ic_crystal.svg`]: icCrystal,
+  [`${SVG}ic_act.svg`]: icAct,
+  [`${SVG}ic_constellation_1.svg`]: icConstellation1,
+  [`${SVG}ic_constellation_2.svg`]: icConstellation2,
+  [`${SVG}ic_zodiac.svg`]: icZodiac,
+});
 
 interface ReadingButton {
   image: string;

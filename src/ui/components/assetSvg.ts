@@ -1,7 +1,7 @@
 // The app's own SVG icons drawn inline. An <img> of an SVG builds a whole document of its own in
 // the browser, which costs far more than the few shapes an icon has; inline, the icon is part of
-// the page. The files' texts are fetched once and kept; until a file's text is here, the widget
-// draws it as an <img> and the text is fetched for the next time.
+// the page. The files' texts are fetched once and kept (or come with a screen's code); until a
+// file's text is here, the widget draws it as an <img> and the text is fetched for the next time.
 import { assetUrl } from '../assetUrl';
 
 /** The parts of an icon's root <svg> that the widget needs, and its inner markup. */
@@ -93,9 +93,12 @@ export function loadAssetSvg(src: string): Promise<void> {
 }
 
 /**
- * Fetches the icons (asset paths) a screen about to open will draw, so it draws them inline;
- * resolves when all are here or have failed.
+ * Icons that come inside a screen's own code (asset path → file text), so the screen draws them
+ * inline from its first frame with nothing to fetch.
  */
-export function preloadAssetSvgs(images: readonly string[]): Promise<void> {
-  return Promise.all(images.map((image) => loadAssetSvg(assetUrl(image)))).then(() => undefined);
+export function provideAssetSvgs(files: Readonly<Record<string, string>>): void {
+  for (const [image, text] of Object.entries(files)) {
+    const src = assetUrl(image);
+    if (!texts.has(src)) texts.set(src, parseAssetSvg(text));
+  }
 }
