@@ -2,6 +2,11 @@ import type { CrashReporterOptions } from './CrashReporter';
 
 type SentrySdk = typeof import('./sentrySdk');
 
+// Left out of the SDK's defaults: one wraps every timer, frame callback and event listener of the
+// app, the other records console, fetch and clicks. Both ran on every frame and tap for context a
+// report can do without; unhandled errors are still caught by the global handlers.
+const LEFT_OUT = new Set(['BrowserApiErrors', 'Breadcrumbs']);
+
 // The real service. Its SDKs are loaded on demand so that they stay out of the first bundle.
 export class SentryCrashReporter {
   private sentry: SentrySdk | undefined;
@@ -10,7 +15,11 @@ export class SentryCrashReporter {
   async init(options: Required<CrashReporterOptions>): Promise<void> {
     const sdk = await import('./sentrySdk');
     sdk.initCapacitor(
-      { dsn: options.dsn, tracesSampleRate: options.tracesSampleRate },
+      {
+        dsn: options.dsn,
+        tracesSampleRate: options.tracesSampleRate,
+        integrations: (defaults) => defaults.filter((i) => !LEFT_OUT.has(i.name)),
+      },
       sdk.initReact,
     );
     this.sentry = sdk;
