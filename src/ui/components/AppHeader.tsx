@@ -9,12 +9,19 @@ import { AppColor } from '../theme/AppColor';
 import { u } from '../theme/scale';
 import '../theme/fonts';
 import { AppImageWidget } from './AppImageWidget';
+import { provideAssetSvgs } from './assetSvg';
 import { AppTouchable } from './AppTouchable';
 import { DisableGlowBehavior } from './DisableGlowBehavior';
 import { safeArea } from '../theme/safeArea';
+import icBack from 'public-text:lib/app/res/image/svg/ic_back.svg';
+import icInfo from 'public-text:lib/app/res/image/svg/ic_info.svg';
 
 export const IC_BACK = 'lib/app/res/image/svg/ic_back.svg';
 export const IC_INFO = 'lib/app/res/image/svg/ic_info.svg';
+
+// Every screen but home opens with this header: its icons come with its code, so a screen's first
+// frame draws them inline instead of waiting for them or drawing each as an <img>.
+provideAssetSvgs({ [IC_BACK]: icBack, [IC_INFO]: icInfo });
 
 export interface AppHeaderProps {
   title?: string;

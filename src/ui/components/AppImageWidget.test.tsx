@@ -27,9 +27,10 @@ function imgOf(container: HTMLElement): HTMLImageElement {
 
 describe('AppImageWidget', () => {
   it('shows an asset from the app', () => {
-    render(<AppImageWidget image="lib/app/res/image/svg/ic_info.svg" isAsset alt="info" />);
+    // An icon whose text is not here yet (none ships with this module's code) draws as an <img>.
+    render(<AppImageWidget image="lib/app/res/image/svg/ic_faq.svg" isAsset alt="info" />);
     const img = screen.getByRole('img', { name: 'info' }) as HTMLImageElement;
-    expect(img.getAttribute('src')).toBe('/lib/app/res/image/svg/ic_info.svg');
+    expect(img.getAttribute('src')).toBe('/lib/app/res/image/svg/ic_faq.svg');
     expect(img.style.objectFit).toBe('contain');
   });
 
