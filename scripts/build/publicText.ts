@@ -1,7 +1,7 @@
 // `import text from 'public-text:lib/…/icon.svg'`: a file of the public folder as text, for a
 // screen that carries it in its own code. Vite's own `?raw` of such a file works but warns.
 import { readFileSync } from 'node:fs';
-import { relative, resolve, sep } from 'node:path';
+import { isAbsolute, relative, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
 const PREFIX = 'public-text:';
@@ -20,7 +20,7 @@ export function publicTextPlugin(): Plugin {
       if (!id.startsWith(`\0${PREFIX}`)) return undefined;
       const file = resolve(publicDir, id.slice(PREFIX.length + 1));
       const inside = relative(publicDir, file);
-      if (inside.startsWith('..') || inside.startsWith(sep)) {
+      if (inside.startsWith('..') || isAbsolute(inside)) {
         this.error(`"${id.slice(1)}" is not in the public folder.`);
       }
       this.addWatchFile(file);
