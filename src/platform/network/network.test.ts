@@ -6,8 +6,12 @@ import { CapacitorReachability, MemoryReachability, network, reachability } from
 const getStatus = vi.hoisted(() => vi.fn());
 const addListener = vi.hoisted(() => vi.fn());
 vi.mock('@capacitor/network', () => ({ Network: { getStatus, addListener } }));
+const platform = vi.hoisted(() => vi.fn(() => 'web'));
+vi.mock('../platformName', () => ({ platformName: platform }));
 
 afterEach(() => {
+  vi.restoreAllMocks();
+  getStatus.mockReset();
   network.reset();
   ApiClient.reachability = assumeReachable;
   ApiClient._reset();
@@ -17,9 +21,17 @@ describe('CapacitorReachability', () => {
   it.each([
     [{ connected: true, connectionType: 'wifi' }, true],
     [{ connected: false, connectionType: 'none' }, false],
-  ])('reads %j as %s', async (status, expected) => {
+  ])('on a phone reads %j as %s', async (status, expected) => {
+    platform.mockReturnValue('android');
     getStatus.mockResolvedValueOnce(status);
     expect(await new CapacitorReachability().isReachable()).toBe(expected);
+  });
+
+  it.each([true, false])('in a browser reads the online flag (%s) as the plugin would', async (online) => {
+    platform.mockReturnValue('web');
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+    expect(await new CapacitorReachability().isReachable()).toBe(online);
+    expect(getStatus).not.toHaveBeenCalled();
   });
 });
 
