@@ -132,7 +132,8 @@ describe('start-up of the stack', () => {
     );
   });
 
-  it('draws the first route while the initial binding still loads; no ready step runs before it is put', async () => {
+  /** Starts with an initial binding that comes when `deliver` is called. */
+  function startWithLateBinding() {
     navigator = new AppNavigator({ registry: new Registry(), fadeMs: 0 });
     navigator.setPages([home.page]);
     let deliver: () => void = () => {};
@@ -143,16 +144,36 @@ describe('start-up of the stack', () => {
             dependencies: () => navigator.registry.put(RootController, new RootController()),
           })),
     );
-    const started = navigator.start('/homeScreen', binding);
+    void navigator.start('/homeScreen', binding);
+    return { deliver };
+  }
+
+  it('draws the first route while the initial binding still loads; once it is put, the ready steps of what is painted run at once', async () => {
+    const { deliver } = startWithLateBinding();
     const { container } = render(<RouteOutlet navigator={navigator} />);
     expect(shown(container)).toEqual(['/homeScreen#1']);
     // Frames go by without the binding.
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(journal).toEqual(['/homeScreen#1 init', '/homeScreen#1 drawn']);
-    act(() => deliver());
-    await waitFor(() => expect(journal).toContain('/homeScreen#1 ready'));
+    // No frame goes by here: only the binding's own promise settles.
+    await act(async () => deliver());
     expect(journal.slice(2)).toEqual(['root init', 'root ready', '/homeScreen#1 ready']);
-    void started;
+  });
+
+  it('keeps the ready steps for the first frame when the binding comes before it', async () => {
+    const { deliver } = startWithLateBinding();
+    deliver();
+    render(<RouteOutlet navigator={navigator} />);
+    await act(async () => undefined);
+    expect(journal).not.toContain('root ready');
+    await waitFor(() => expect(journal).toContain('/homeScreen#1 ready'));
+    expect(journal).toEqual([
+      '/homeScreen#1 init',
+      '/homeScreen#1 drawn',
+      'root init',
+      'root ready',
+      '/homeScreen#1 ready',
+    ]);
   });
 
   it('opens nothing when a route module arrives after everything was closed (a restart)', async () => {

@@ -4,6 +4,7 @@ import { backButton } from '@platform/backButton';
 import { exposeForDebugging } from '@platform/debugWindow';
 import { log } from '@core/util/log';
 import { afterFrame } from './afterFrame';
+import { userTask } from './userTask';
 import type { Binding } from './Binding';
 import { Controller } from './Controller';
 import { registry as appRegistry, type RegisteredInstance, type Registry } from './Registry';
@@ -43,6 +44,8 @@ export class NavEntry {
   entering: boolean;
   readonly backKeyHandlers = observable.set<BackKeyHandler>([], { deep: false });
   mounted = false;
+  /** A frame has been painted since it mounted. */
+  painted = false;
   ready = false;
   closed = false;
 
@@ -84,6 +87,9 @@ export class AppNavigator {
   private argsInBuild: RouteArgs | undefined;
   private rootControllers: readonly RegisteredInstance[] = [];
   private rootMounted = false;
+  /** Counts the outlet's mounts, so a frame asked for before a restart paints no later one. */
+  private outletMounts = 0;
+  private rootPainted = false;
   /** False while the initial binding is still loading. */
   private rootBound = true;
   private startGeneration = 0;
@@ -170,7 +176,9 @@ export class AppNavigator {
         if (generation !== this.startGeneration) return;
         this.rootControllers = this.registry.record(() => binding.dependencies());
         this.rootBound = true;
-        this.scheduleReadySteps();
+        // What was painted meanwhile starts at once: waiting for another frame would also queue
+        // the ready steps behind every chunk that arrived in between.
+        this.runReadySteps();
       });
       this.followBackButton();
       exposeForDebugging('nav', this);
@@ -310,6 +318,7 @@ export class AppNavigator {
   /** The outlet reports that it is on screen; the initial binding's ready steps follow it. */
   outletMounted(): void {
     this.rootMounted = true;
+    this.outletMounts++;
     this.scheduleReadySteps();
   }
 
@@ -332,6 +341,7 @@ export class AppNavigator {
     this.rootBound = true;
     this.startGeneration++;
     this.rootMounted = false;
+    this.rootPainted = false;
     this.rootReady = false;
   }
 
@@ -398,7 +408,7 @@ export class AppNavigator {
     if (replace && this.stack.length > 0) this.removeEntries(1, undefined);
     this.stack.push(entry);
     if (entry.entering) {
-      setTimeout(
+      userTask(
         action(() => (entry.entering = false)),
         this.fadeMs,
       );
@@ -417,7 +427,7 @@ export class AppNavigator {
       entry.settle(i === 0 ? value : undefined);
       if (!instantly && this.fadeMs > 0 && visible.has(entry)) {
         this.exiting.push(entry);
-        setTimeout(
+        userTask(
           action(() => {
             this.exiting = this.exiting.filter((e) => e !== entry);
           }),
@@ -430,20 +440,34 @@ export class AppNavigator {
   private scheduleReadySteps(): void {
     if (this.readyScheduled) return;
     this.readyScheduled = true;
-    afterFrame(() => {
-      this.readyScheduled = false;
-      this.runReadySteps();
-    });
+    // What is mounted as the frame begins is in what it paints.
+    let outlet = -1;
+    let mounted: NavEntry[] = [];
+    afterFrame(
+      () => {
+        this.readyScheduled = false;
+        if (this.rootMounted && outlet === this.outletMounts) this.rootPainted = true;
+        for (const entry of mounted) entry.painted = true;
+        this.runReadySteps();
+        // Mounted after that frame began: their own frame is still to come.
+        const unpainted = this.stack.some((entry) => entry.mounted && !entry.painted);
+        if (unpainted || (this.rootMounted && !this.rootPainted)) this.scheduleReadySteps();
+      },
+      () => {
+        outlet = this.rootMounted ? this.outletMounts : -1;
+        mounted = this.stack.filter((entry) => entry.mounted);
+      },
+    );
   }
 
   private runReadySteps(): void {
-    if (!this.rootMounted || !this.rootBound) return;
+    if (!this.rootPainted || !this.rootBound) return;
     if (!this.rootReady) {
       this.rootReady = true;
       for (const { instance } of this.rootControllers) runReady(instance);
     }
     for (const entry of [...this.stack]) {
-      if (!entry.mounted || entry.ready || entry.closed) continue;
+      if (!entry.painted || entry.ready || entry.closed) continue;
       entry.ready = true;
       for (const { instance } of entry.controllers) runReady(instance);
     }
