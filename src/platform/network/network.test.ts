@@ -27,12 +27,15 @@ describe('CapacitorReachability', () => {
     expect(await new CapacitorReachability().isReachable()).toBe(expected);
   });
 
-  it.each([true, false])('in a browser reads the online flag (%s) as the plugin would', async (online) => {
-    platform.mockReturnValue('web');
-    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
-    expect(await new CapacitorReachability().isReachable()).toBe(online);
-    expect(getStatus).not.toHaveBeenCalled();
-  });
+  it.each([true, false])(
+    'in a browser reads the online flag (%s) as the plugin would',
+    async (online) => {
+      platform.mockReturnValue('web');
+      vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+      expect(await new CapacitorReachability().isReachable()).toBe(online);
+      expect(getStatus).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('changes of connection', () => {
