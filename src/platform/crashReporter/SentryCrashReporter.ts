@@ -1,3 +1,4 @@
+import { backgroundTask } from '../taskScheduler';
 import type { CrashReporterOptions } from './CrashReporter';
 
 type SentrySdk = typeof import('./sentrySdk');
@@ -13,6 +14,9 @@ export class SentryCrashReporter {
 
   /** Loads and starts the SDKs; rejects when they cannot start. */
   async init(options: Required<CrashReporterOptions>): Promise<void> {
+    // Started at once, it ran amid the splash's restore of the state, on the way to home; errors
+    // meanwhile are kept for it.
+    await backgroundTask();
     const sdk = await import('./sentrySdk');
     sdk.initCapacitor(
       {

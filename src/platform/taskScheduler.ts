@@ -1,7 +1,9 @@
+type TaskPriority = 'user-blocking' | 'background';
+
 interface TaskScheduler {
   postTask(
     callback: () => void,
-    options: { priority: 'user-blocking'; delay: number },
+    options: { priority: TaskPriority; delay: number },
   ): Promise<unknown>;
 }
 
@@ -21,4 +23,16 @@ export function userTask(callback: () => void, ms = 0): void {
   const scheduler = taskScheduler();
   if (scheduler) void scheduler.postTask(callback, { priority: 'user-blocking', delay: ms });
   else setTimeout(callback, ms);
+}
+
+/**
+ * Resolves in a task that waits until the page has nothing more pressing to do, where the
+ * browser can tell; else in the next task.
+ */
+export function backgroundTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const scheduler = taskScheduler();
+    if (scheduler) void scheduler.postTask(resolve, { priority: 'background', delay: 0 });
+    else setTimeout(resolve, 0);
+  });
 }
