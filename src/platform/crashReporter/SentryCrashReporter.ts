@@ -14,10 +14,11 @@ export class SentryCrashReporter {
 
   /** Loads and starts the SDKs; rejects when they cannot start. */
   async init(options: Required<CrashReporterOptions>): Promise<void> {
-    // Started at once, it ran amid the splash's restore of the state, on the way to home; errors
-    // meanwhile are kept for it.
+    // Fetched at once, started once the page has nothing more pressing: started at once, it ran
+    // amid the splash's restore of the state, on the way to home. Errors meanwhile are kept for it.
+    const loading = import('./sentrySdk');
     await backgroundTask();
-    const sdk = await import('./sentrySdk');
+    const sdk = await loading;
     sdk.initCapacitor(
       {
         dsn: options.dsn,
