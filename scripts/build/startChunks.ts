@@ -10,15 +10,15 @@ export interface StartChunk {
 }
 
 export const START_CHUNKS: readonly StartChunk[] = [
-  // What the splash needs before it routes on; in a browser that includes the web stand-ins of
-  // the preference store and the network check, which would otherwise be fetched one by one.
+  // What the splash needs before it routes on, home included: in a chunk of its own, home was
+  // run only after the splash had restored the state, and the splash waited for it. In a browser
+  // this includes the web stand-ins of the preference store and the network check, which would
+  // otherwise be fetched one by one.
   {
     name: 'start',
     roots:
-      /(src\/(app\/binding\/AppBinding|features\/splash\/startupState)\.ts|@capacitor\/(preferences|network)\/dist\/esm\/web\.js)$/,
+      /(src\/(app\/binding\/AppBinding|features\/splash\/startupState|features\/home\/homePage)\.ts|@capacitor\/(preferences|network)\/dist\/esm\/web\.js)$/,
   },
-  // Home, fetched while the splash runs.
-  { name: 'home', roots: /src\/features\/home\/homePage\.ts$/ },
   // The readings home offers first, fetched while the splash runs.
   {
     name: 'readings',
