@@ -10,14 +10,14 @@ export interface StartChunk {
 }
 
 export const START_CHUNKS: readonly StartChunk[] = [
-  // What the splash needs before it routes on, home included: in a chunk of its own, home was
-  // run only after the splash had restored the state, and the splash waited for it. In a browser
-  // this includes the web stand-ins of the preference store and the network check, which would
-  // otherwise be fetched one by one.
+  // What the splash needs before it routes on, home included (src/app/startModules.ts): in a
+  // chunk of its own, home was run only after the splash had restored the state, and the splash
+  // waited for it. In a browser this includes the web stand-ins of the preference store and the
+  // network check, which would otherwise be fetched one by one.
   {
     name: 'start',
     roots:
-      /(src\/(app\/binding\/AppBinding|features\/splash\/startupState|features\/home\/homePage)\.ts|@capacitor\/(preferences|network)\/dist\/esm\/web\.js)$/,
+      /(src\/(app\/startModules|features\/splash\/startupState)\.ts|@capacitor\/(preferences|network)\/dist\/esm\/web\.js)$/,
   },
   // The readings home offers first, fetched while the splash runs.
   {

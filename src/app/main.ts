@@ -116,13 +116,23 @@ async function guarded(what: string, ms: number, work: () => Promise<void>): Pro
   }
 }
 
-/** The splash's row served from the first download: no second round trip before it is drawn. */
-function withSplashBundled(pages: readonly GetPage[]): GetPage[] {
-  return pages.map((page) =>
-    page.name === Routes.splash
-      ? { name: page.name, load: () => Promise.resolve({ default: splashPage }) }
-      : page,
-  );
+/**
+ * The splash's row served from the first download, with no second round trip before it is drawn,
+ * and home's from the start's download, which also brings the initial binding.
+ */
+function withStartBundled(
+  pages: readonly GetPage[],
+  start: Promise<typeof import('./startModules')>,
+): GetPage[] {
+  return pages.map((page) => {
+    if (page.name === Routes.splash) {
+      return { name: page.name, load: () => Promise.resolve({ default: splashPage }) };
+    }
+    if (page.name === Routes.home) {
+      return { name: page.name, load: () => start.then(({ homePage }) => ({ default: homePage })) };
+    }
+    return page;
+  });
 }
 
 /** The application root: locale, route table, initial binding and the route outlet. */
@@ -131,10 +141,11 @@ function runApp(root: Root): void {
   UiLocale.set(locale);
   document.documentElement.lang = locale.toLanguageTag();
   registerScreens();
-  nav.setPages(withSplashBundled(AppPage.pages));
   // The app state comes in its own download: the splash is drawn meanwhile, and no ready step
   // runs before the binding has put it.
-  const binding = import('./binding/AppBinding').then(({ AppBinding }) => new AppBinding());
+  const start = import('./startModules');
+  nav.setPages(withStartBundled(AppPage.pages, start));
+  const binding = start.then(({ AppBinding }) => new AppBinding());
   nav.start(initialRoute(), binding).catch(reportError);
   // While the splash runs, home and its readings are fetched, so each draws at once; the
   // first-run screens are fetched by the splash when the stored state asks for them.
