@@ -16,6 +16,8 @@ export class SentryCrashReporter {
   async init(options: Required<CrashReporterOptions>): Promise<void> {
     // Fetched at once, started once the page has nothing more pressing: started at once, it ran
     // amid the splash's restore of the state, on the way to home. Errors meanwhile are kept for it.
+    // Asked for once the app has asked for its own start-up chunks, which are run first then.
+    await Promise.resolve();
     const loading = import('./sentrySdk');
     await backgroundTask();
     const sdk = await loading;
