@@ -4,7 +4,7 @@ import { backButton } from '@platform/backButton';
 import { exposeForDebugging } from '@platform/debugWindow';
 import { log } from '@core/util/log';
 import { afterFrame } from './afterFrame';
-import { userTask } from '../platform/taskScheduler';
+import { userTask } from '@platform/taskScheduler';
 import type { Binding } from './Binding';
 import { Controller } from './Controller';
 import { registry as appRegistry, type RegisteredInstance, type Registry } from './Registry';

@@ -1,4 +1,4 @@
-import { userTask } from '../platform/taskScheduler';
+import { userTask } from '@platform/taskScheduler';
 
 /**
  * Runs `callback` once the next frame has been painted. `atFrame` runs as that frame begins:
