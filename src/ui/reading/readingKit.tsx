@@ -1,6 +1,16 @@
 // Pieces shared by the reading screens that home pushes: the number in the serif face, the
 // headings, the texts and the read-more button, in one look.
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import {
+  Children,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { afterFrame } from '@kernel/afterFrame';
 import { AppStrings } from '@core/i18n/AppStrings';
 import { AppButton } from '../components/AppButton';
 import { AppColor } from '../theme/AppColor';
@@ -183,9 +193,30 @@ export function ReadingBodyEnd() {
   return <div style={{ height: u(4) }} />;
 }
 
-/** The body column of a reading screen. */
+/** How many blocks a reading draws with its first frame: as many as the tallest phones show. */
+export const FIRST_BLOCKS = 4;
+
+/**
+ * The body column of a reading screen. The blocks below the fold are drawn once the first frame
+ * is painted: on a slow phone the whole list took as long again to build and lay out, and the
+ * reading showed that much later.
+ */
 export function ReadingBody({ children }: { children: ReactNode }) {
+  const blocks = Children.toArray(children);
+  const [whole, setWhole] = useState(blocks.length <= FIRST_BLOCKS);
+  useEffect(() => {
+    if (whole) return;
+    let mounted = true;
+    afterFrame(() => {
+      if (mounted) startTransition(() => setWhole(true));
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [whole]);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', paddingTop: u(8) }}>{children}</div>
+    <div style={{ display: 'flex', flexDirection: 'column', paddingTop: u(8) }}>
+      {whole ? blocks : blocks.slice(0, FIRST_BLOCKS)}
+    </div>
   );
 }
