@@ -427,6 +427,27 @@ describe('failures and fades', () => {
     expect(stackNames()).toEqual(['/homeScreen']);
   });
 
+  it.each([
+    // The new screen covers the old one and takes the taps; the old one turns inert as it hides.
+    ['a screen', false, [false, true]],
+    // A dialog leaves the screen under it drawn, and that screen takes no taps from the start.
+    ['an overlay', true, [true, true]],
+  ])(
+    'makes the screen under %s inert: while it fades in, then once it has',
+    async (_kind, overlay, [whileFading, after]) => {
+      const { container } = start(40);
+      await waitFor(() => expect(journal).toContain('/homeScreen#1 ready'));
+      const homeLayer = container.querySelector('[data-entry="/homeScreen"]')!;
+      act(() => void navigator.push(() => <main>result</main>, { overlay }));
+      expect(container.querySelector('.route-entering')).not.toBeNull();
+      expect(homeLayer.hasAttribute('data-hidden')).toBe(false);
+      expect(homeLayer.hasAttribute('inert')).toBe(whileFading);
+      await waitFor(() => expect(container.querySelector('.route-entering')).toBeNull());
+      expect(homeLayer.hasAttribute('data-hidden')).toBe(!overlay);
+      expect(homeLayer.hasAttribute('inert')).toBe(after);
+    },
+  );
+
   it('lets a screen opened during a fade-out take taps at once', async () => {
     const { container } = start(60);
     act(() => void navigator.toNamed('/userAddScreen'));

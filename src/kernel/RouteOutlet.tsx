@@ -54,6 +54,13 @@ export const RouteOutlet = observer(function RouteOutlet({
   const top = navigator.stack[navigator.stack.length - 1];
   // The screen uncovered by a close takes taps once the closed one has faded out.
   const closing = navigator.closing;
+  // The screen a new one fades in over is made inert with its hiding, not before: the new screen
+  // covers it and takes the taps meanwhile, and making it inert restyled its whole tree while the
+  // new screen was first drawn.
+  const fadingOver =
+    top && top.entering && !top.overlay && !closing
+      ? navigator.stack[navigator.stack.length - 2]
+      : undefined;
   // One flat list, so an entry keeps its layer when it moves from the stack to the fading ones.
   const layers = [
     ...navigator.stack.map((entry) => (
@@ -62,7 +69,7 @@ export const RouteOutlet = observer(function RouteOutlet({
         entry={entry}
         navigator={navigator}
         hidden={!visible.has(entry)}
-        inert={entry !== top || closing}
+        inert={(entry !== top || closing) && entry !== fadingOver}
         leaving={false}
       />
     )),
