@@ -1,18 +1,9 @@
 // Pieces shared by the reading screens that home pushes: the number in the serif face, the
 // headings, the texts and the read-more button, in one look.
-import {
-  Children,
-  startTransition,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
-import { afterFrame } from '@kernel/afterFrame';
+import { Children, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { AppStrings } from '@core/i18n/AppStrings';
 import { AppButton } from '../components/AppButton';
+import { useFirstFramePainted } from '../components/useFirstFramePainted';
 import { AppColor } from '../theme/AppColor';
 import { u } from '../theme/scale';
 import { breakingStyle, previewLength, ServerText, TEXT_MAX_LENGTH } from './serverText';
@@ -203,17 +194,7 @@ export const FIRST_BLOCKS = 4;
  */
 export function ReadingBody({ children }: { children: ReactNode }) {
   const blocks = Children.toArray(children);
-  const [whole, setWhole] = useState(blocks.length <= FIRST_BLOCKS);
-  useEffect(() => {
-    if (whole) return;
-    let mounted = true;
-    afterFrame(() => {
-      if (mounted) startTransition(() => setWhole(true));
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [whole]);
+  const whole = useFirstFramePainted(blocks.length > FIRST_BLOCKS);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', paddingTop: u(8) }}>
       {whole ? blocks : blocks.slice(0, FIRST_BLOCKS)}

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithNavigator, type NavigatorFixture } from '../testing/renderWithNavigator';
 import { AppResult, type AppResultProps } from './AppResult';
-import { AppResultType, AppResultTypeExtension } from './AppResultType';
+import { AppResultType, AppResultTypeExtension, menuEntriesFor } from './AppResultType';
 import { setResultMenuHandler } from './resultMenu';
 
 let fixture: NavigatorFixture | undefined;
@@ -16,6 +16,11 @@ afterEach(() => {
 
 const LAN = { name: 'Lan', dob: '16/12/1990' };
 
+const menuTitles = () =>
+  within(screen.getByRole('navigation', { name: 'Other readings' }))
+    .getAllByRole('button')
+    .map((b) => b.textContent);
+
 async function openResult(props: Partial<AppResultProps>) {
   fixture = await renderWithNavigator({
     '/resultScreen': () => (
@@ -25,13 +30,11 @@ async function openResult(props: Partial<AppResultProps>) {
     ),
   });
   await fixture.open('/resultScreen');
+  // The buttons past the strip's edge come after the first frame.
+  const buttons = props.hideMenu ? 0 : menuEntriesFor(props.type).length;
+  if (buttons > 0) await waitFor(() => expect(menuTitles()).toHaveLength(buttons));
   return fixture;
 }
-
-const menuTitles = () =>
-  within(screen.getByRole('navigation', { name: 'Other readings' }))
-    .getAllByRole('button')
-    .map((b) => b.textContent);
 
 const ALL = [
   'Daily number',

@@ -10,6 +10,7 @@ import { AppImageWidget } from '../components/AppImageWidget';
 import { DisableGlowBehavior } from '../components/DisableGlowBehavior';
 import { useDesktopScroll } from '../components/desktopScroll';
 import { FitText } from '../components/FitText';
+import { useFirstFramePainted } from '../components/useFirstFramePainted';
 import { AppColor } from '../theme/AppColor';
 import { u } from '../theme/scale';
 import {
@@ -41,6 +42,8 @@ export interface AppResultProps {
 }
 
 const MENU_BUTTON_WIDTH = ((375 - 56) * 2) / 5;
+/** The menu's buttons that the screen's width shows at first; the rest follow its first frame. */
+export const FIRST_MENU_BUTTONS = 3;
 const MENU_ICON_HEIGHT = 375 / 7;
 
 function MenuButton({ entry, onPressed }: { entry: ResultMenuEntry; onPressed: () => void }) {
@@ -78,6 +81,8 @@ export const AppResult = observer(function AppResult({
 }: AppResultProps) {
   const navigator = useContext(NavigatorContext);
   const menuStrip = useDesktopScroll<HTMLDivElement>();
+  const entries = hideMenu ? [] : menuEntriesFor(type);
+  const wholeMenu = useFirstFramePainted(entries.length > FIRST_MENU_BUTTONS);
   const back = onBack ?? (() => navigator.back());
   const keys = type ? AppResultTypeExtension.hintKeys(type) : undefined;
   const hint = keys ? AppStrings.tr(keys.hint) : '';
@@ -126,7 +131,7 @@ export const AppResult = observer(function AppResult({
               padding: `${u(10)} ${u(10)} ${u(10)} ${u(20)}`,
             }}
           >
-            {menuEntriesFor(type).map((entry) => (
+            {(wholeMenu ? entries : entries.slice(0, FIRST_MENU_BUTTONS)).map((entry) => (
               <MenuButton
                 key={entry.type}
                 entry={entry}
