@@ -79,15 +79,30 @@ export function AutoScrollText({
     };
     let frame = 0;
     let start: number | undefined;
+    // One copy holds the text and the blank after it. Measured when its size changes (the font's
+    // arrival, a new unit size), not on every frame: under a screen that covers home, a read of
+    // the layout each frame made the browser lay the hidden home out again.
+    const measure = () => copy.getBoundingClientRect().width;
+    let distance = typeof ResizeObserver === 'undefined' ? measure() : undefined;
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => {
+            distance = measure();
+          });
+    observer?.observe(copy);
     const step = (now: number) => {
       start ??= now;
-      // One copy holds the text and the blank after it.
-      const distance = copy.getBoundingClientRect().width;
-      line.style.transform = `translateX(${-scrollOffset(now - start, distance, timing)}px)`;
+      if (distance !== undefined) {
+        line.style.transform = `translateX(${-scrollOffset(now - start, distance, timing)}px)`;
+      }
       frame = requestAnimationFrame(step);
     };
     frame = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      observer?.disconnect();
+    };
   }, [text, velocity, blankSpace, pauseAfterRound, accelerationDuration, decelerationDuration]);
   const copyStyle: CSSProperties = { flex: 'none', paddingRight: `${blankSpace}px` };
   return (
