@@ -43,7 +43,7 @@ export interface AppResultProps {
 
 const MENU_BUTTON_WIDTH = ((375 - 56) * 2) / 5;
 /** The menu's buttons that the screen's width shows at first; the rest follow its first frame. */
-export const FIRST_MENU_BUTTONS = 3;
+const FIRST_MENU_BUTTONS = 3;
 const MENU_ICON_HEIGHT = 375 / 7;
 
 function MenuButton({ entry, onPressed }: { entry: ResultMenuEntry; onPressed: () => void }) {
