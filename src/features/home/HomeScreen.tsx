@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Routes } from '@app/routes';
-import { useContext, type CSSProperties } from 'react';
+import { useContext, type CSSProperties, type ReactNode } from 'react';
 import { AppController } from '@state/AppController';
 import { NavigatorContext } from '@kernel/EntryContext';
 import { useController } from '@kernel/useController';
@@ -145,6 +145,22 @@ function NumberBadge({
   );
 }
 
+/**
+ * The badge with today's number, read here: the number arrives after home is drawn, and only the
+ * badge is drawn again for it.
+ */
+const TodayBadge = observer(function TodayBadge({
+  app,
+  side,
+  emptyImage,
+}: {
+  app: AppController;
+  side: number;
+  emptyImage: string;
+}) {
+  return <NumberBadge number={app.dailyNumber} side={side} emptyImage={emptyImage} />;
+});
+
 function DailyButton({ named, controller }: { named: boolean; controller: HomeController }) {
   return (
     <AppButton
@@ -167,7 +183,7 @@ const hintStyle: CSSProperties = {
 };
 
 /** The card of a named profile: the number, the day's hint and the day's three dialogs. */
-function DailyNumberCard({ number, controller }: { number: string; controller: HomeController }) {
+function DailyNumberCard({ app, controller }: { app: AppController; controller: HomeController }) {
   const dayButtons = [
     {
       icon: `${SVG}ic_color.svg`,
@@ -184,7 +200,7 @@ function DailyNumberCard({ number, controller }: { number: string; controller: H
   return (
     <>
       <div style={{ display: 'flex', alignItems: 'center', gap: u(14) }}>
-        <NumberBadge number={number} side={SCREEN / 6} emptyImage={`${SVG}ic_number.svg`} />
+        <TodayBadge app={app} side={SCREEN / 6} emptyImage={`${SVG}ic_number.svg`} />
         <div
           style={{
             flex: '1 1 0',
@@ -240,15 +256,15 @@ function DailyNumberCard({ number, controller }: { number: string; controller: H
 
 /** The card while no named profile is selected: the badge, the day's hint and "try it now". */
 function DailyNumberEmptyCard({
-  number,
+  app,
   controller,
 }: {
-  number: string;
+  app: AppController;
   controller: HomeController;
 }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: u(10) }}>
-      <NumberBadge number={number} side={SCREEN / 8} emptyImage={`${SVG}ic_number_2.svg`} />
+      <TodayBadge app={app} side={SCREEN / 8} emptyImage={`${SVG}ic_number_2.svg`} />
       <p style={{ ...hintStyle, textAlign: 'center' }}>{AppStrings.tr('todayHint')}</p>
       <DailyButton named={false} controller={controller} />
     </div>
@@ -322,6 +338,26 @@ function ReadingButtonItem({
   );
 }
 
+/** The screen's frame with the loading overlay, drawn again alone when a reading is asked for. */
+const HomeFrame = observer(function HomeFrame({
+  controller,
+  children,
+}: {
+  controller: HomeController;
+  children: ReactNode;
+}) {
+  return (
+    <AppContainer overlay={controller.loading ? <AppLoading /> : null}>{children}</AppContainer>
+  );
+});
+
+/** The quote of the day, drawn again alone when it arrives. */
+const HomeQuote = observer(function HomeQuote({ controller }: { controller: HomeController }) {
+  const quota = controller.quota;
+  const quote = chooseContentByLanguage(quota.contentEN ?? '', quota.contentVN ?? '');
+  return <QuoteArea text={quote} author={quota.author ?? ''} />;
+});
+
 /** The home screen: the greeting, the quote of the day, today's number and every reading. */
 export const HomeScreen = observer(function HomeScreen() {
   const controller = useController(HomeController);
@@ -330,12 +366,9 @@ export const HomeScreen = observer(function HomeScreen() {
   controller.context = useContext(NavigatorContext);
   const name = app.selectedUser.name ?? '';
   const named = name !== '';
-  const number = app.dailyNumber;
-  const quota = controller.quota;
-  const quote = chooseContentByLanguage(quota.contentEN ?? '', quota.contentVN ?? '');
   return (
     <main data-route={Routes.home} style={{ height: '100%' }}>
-      <AppContainer overlay={controller.loading ? <AppLoading /> : null}>
+      <HomeFrame controller={controller}>
         <AppHeader
           leading={
             <RoundButton
@@ -352,7 +385,7 @@ export const HomeScreen = observer(function HomeScreen() {
               onPressed={() => controller.onPressSetting()}
             />
           }
-          bottom={<QuoteArea text={quote} author={quota.author ?? ''} />}
+          bottom={<HomeQuote controller={controller} />}
         />
         <DisableGlowBehavior style={{ flex: '1 1 0', minHeight: 0 }}>
           <div
@@ -388,9 +421,9 @@ export const HomeScreen = observer(function HomeScreen() {
                 {AppStrings.tr(named ? 'yourDailyNumber' : 'dailyNumberTitle')}
               </h2>
               {named ? (
-                <DailyNumberCard number={number} controller={controller} />
+                <DailyNumberCard app={app} controller={controller} />
               ) : (
-                <DailyNumberEmptyCard number={number} controller={controller} />
+                <DailyNumberEmptyCard app={app} controller={controller} />
               )}
             </section>
             <ZodiacButton controller={controller} />
@@ -404,7 +437,7 @@ export const HomeScreen = observer(function HomeScreen() {
             </nav>
           </div>
         </DisableGlowBehavior>
-      </AppContainer>
+      </HomeFrame>
     </main>
   );
 });
