@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { layerAliases } from './aliases';
 import { buildSettingsPlugin } from './scripts/build/vitePlugin';
 import { startChunksPlugin } from './scripts/build/startChunks';
+import { compileHintsPlugin } from './scripts/build/compileHints';
 import { publicTextPlugin } from './scripts/build/publicText';
 
 // Relative base: the same build is served from the dev server, the preview server and the
@@ -15,6 +16,7 @@ export default defineConfig({
     react(),
     buildSettingsPlugin({ nativeRoot: process.env['NATIVE_PROJECTS_DIR'] }),
     startChunksPlugin(),
+    compileHintsPlugin(['start']),
     publicTextPlugin(),
   ],
   resolve: { alias: layerAliases },

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { developmentDefaults } from '../../src/core/config/developmentDefaults';
+import { EAGER_COMPILE_HINT } from './compileHints';
 import { INFO_PLIST, NETWORK_SECURITY_CONFIG } from './nativeConfig';
 import { RELEASE_SETTINGS } from './releaseSettings';
 
@@ -73,6 +74,20 @@ describe('a production build', () => {
       'com.halvery.tarot', // a row of the development table of other applications
     ]) {
       expect(shipped).not.toContain(value);
+    }
+
+    // The engine reads the hint only as a file's first line: the chunks every start runs have it
+    // there, and the chunks loaded on demand have it nowhere.
+    const assets = join(outDir, 'assets');
+    const scripts = readdirSync(assets).filter((name) => name.endsWith('.js'));
+    const text = (name: string) => readFileSync(join(assets, name), 'utf8');
+    const hinted = scripts.filter((name) => text(name).startsWith(EAGER_COMPILE_HINT));
+    expect(hinted.map((name) => name.replace(/-[\w-]{8}\.js$/, '')).sort()).toEqual([
+      'index',
+      'start',
+    ]);
+    for (const name of scripts.filter((name) => !hinted.includes(name))) {
+      expect(text(name)).not.toContain(EAGER_COMPILE_HINT.trim());
     }
 
     const page = readFileSync(join(outDir, 'index.html'), 'utf8');
