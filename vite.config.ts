@@ -16,7 +16,7 @@ export default defineConfig({
     react(),
     buildSettingsPlugin({ nativeRoot: process.env['NATIVE_PROJECTS_DIR'] }),
     startChunksPlugin(),
-    compileHintsPlugin(['start']),
+    compileHintsPlugin(['start', 'readings']),
     publicTextPlugin(),
   ],
   resolve: { alias: layerAliases },

@@ -76,14 +76,15 @@ describe('a production build', () => {
       expect(shipped).not.toContain(value);
     }
 
-    // The engine reads the hint only as a file's first line: the chunks every start runs have it
-    // there, and the chunks loaded on demand have it nowhere.
+    // The engine reads the hint only as a file's first line: the chunks of the start and of the
+    // first readings have it there, and the chunks loaded on demand have it nowhere.
     const assets = join(outDir, 'assets');
     const scripts = readdirSync(assets).filter((name) => name.endsWith('.js'));
     const text = (name: string) => readFileSync(join(assets, name), 'utf8');
     const hinted = scripts.filter((name) => text(name).startsWith(EAGER_COMPILE_HINT));
     expect(hinted.map((name) => name.replace(/-[\w-]{8}\.js$/, '')).sort()).toEqual([
       'index',
+      'readings',
       'start',
     ]);
     for (const name of scripts.filter((name) => !hinted.includes(name))) {
