@@ -16,7 +16,7 @@ export default defineConfig({
     react(),
     buildSettingsPlugin({ nativeRoot: process.env['NATIVE_PROJECTS_DIR'] }),
     startChunksPlugin(),
-    compileHintsPlugin(['start', 'readings']),
+    compileHintsPlugin(['start', 'readings', 'sentrySdk']),
     publicTextPlugin(),
   ],
   resolve: { alias: layerAliases },
