@@ -2,7 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { layerAliases } from './aliases';
 import { buildSettingsPlugin } from './scripts/build/vitePlugin';
-import { startChunksPlugin } from './scripts/build/startChunks';
+import { START_CHUNKS, startChunksPlugin } from './scripts/build/startChunks';
 import { compileHintsPlugin } from './scripts/build/compileHints';
 import { publicTextPlugin } from './scripts/build/publicText';
 
@@ -16,7 +16,7 @@ export default defineConfig({
     react(),
     buildSettingsPlugin({ nativeRoot: process.env['NATIVE_PROJECTS_DIR'] }),
     startChunksPlugin(),
-    compileHintsPlugin(['start', 'readings', 'sentrySdk']),
+    compileHintsPlugin([...START_CHUNKS.map((chunk) => chunk.name), 'sentrySdk']),
     publicTextPlugin(),
   ],
   resolve: { alias: layerAliases },
