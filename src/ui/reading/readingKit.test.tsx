@@ -27,8 +27,11 @@ describe('a reading body', () => {
       );
       const drawn = () => [...container.querySelectorAll('section')].map((s) => s.textContent);
       expect(drawn()).toEqual(numbers.slice(0, FIRST_BLOCKS).map(String));
-      await waitFor(() => expect(drawn()).toEqual(numbers.map(String)));
-      expect(mounted).toEqual(numbers);
+      // The later blocks' effects run after their commit, not with it.
+      await waitFor(() => {
+        expect(drawn()).toEqual(numbers.map(String));
+        expect(mounted).toEqual(numbers);
+      });
     },
   );
 });
