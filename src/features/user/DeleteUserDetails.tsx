@@ -15,8 +15,9 @@ export function DeleteUserDetails({ user }: { user: UserModel }) {
         overflowWrap: 'anywhere',
       }}
     >
-      <div style={{ fontWeight: 700 }}>{user.name ?? ''}</div>
-      <div>{user.dob ?? ''}</div>
+      {/* A missing text still takes its line. */}
+      <div style={{ minHeight: '1lh', fontWeight: 700 }}>{user.name ?? ''}</div>
+      <div style={{ minHeight: '1lh' }}>{user.dob ?? ''}</div>
     </div>
   );
 }

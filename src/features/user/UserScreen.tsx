@@ -60,8 +60,10 @@ function UserItem({ user, selected, controller }: ItemProps) {
         />
       </button>
       <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+        {/* Each line keeps its height when its text is missing, so every row has one shape. */}
         <div
           style={{
+            minHeight: '1lh',
             fontSize: u(17),
             fontWeight: 700,
             overflow: 'hidden',
@@ -71,7 +73,14 @@ function UserItem({ user, selected, controller }: ItemProps) {
         >
           {user.name ?? ''}
         </div>
-        <div style={{ marginTop: u(4), fontSize: u(14), color: 'rgba(255, 255, 255, 0.7)' }}>
+        <div
+          style={{
+            minHeight: '1lh',
+            marginTop: u(4),
+            fontSize: u(14),
+            color: 'rgba(255, 255, 255, 0.7)',
+          }}
+        >
           {user.dob ?? ''}
         </div>
       </div>
