@@ -60,7 +60,9 @@ export class HoroscopeController extends Controller {
         const text = await this._getHoroscope(period.time, this.sign.key ?? '');
         if (this.closed) return;
         runInAction(() => {
-          this[period.field] = text ?? '';
+          // Trimmed: blank lines around a reply would take the card's three lines, and a blank
+          // reply would show a card with nothing to read.
+          this[period.field] = text?.trim() ?? '';
         });
       }
     } finally {

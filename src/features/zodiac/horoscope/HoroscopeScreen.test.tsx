@@ -117,6 +117,29 @@ describe('the horoscope', () => {
     expect(app.fakes.toast.messages).toEqual([]);
   });
 
+  it.each([
+    ['spaces', '   '],
+    ['line breaks', '\n\n'],
+    ['tabs and a line break', '\t\r\n'],
+  ])('hides the card of an answer of only %s, without a toast', async (_, blank) => {
+    const app = await openHoroscope({
+      server: { [PATH]: (r) => (r.query.get('time') === 'week' ? { text: blank } : undefined) },
+    });
+    expect(cardTitles()).toEqual(['Today', 'Yesterday', 'This Month']);
+    expect(app.fakes.toast.messages).toEqual([]);
+  });
+
+  it('drops the blank lines around an answer, on the card and in the detail', async () => {
+    const app = await openHoroscope({
+      server: { [PATH]: { text: '\n\n  Leo, today: a calm day.\nRest well.\n' } },
+    });
+    const texts = screen.getAllByTestId('sign-result-text').map((p) => p.textContent);
+    expect(texts).toEqual(Array(4).fill('Leo, today: a calm day.\nRest well.'));
+    fireEvent.click(within(cards()[0]!).getByRole('button', { name: 'Read more' }));
+    await app.settle();
+    expect(app.args()['detail']).toBe('Leo, today: a calm day.\nRest well.');
+  });
+
   it('opens the detail of a card with its event, title, text and share key', async () => {
     const app = await openHoroscope({
       server: { [PATH]: (r) => ({ text: `${r.query.get('time')}!` }) },
