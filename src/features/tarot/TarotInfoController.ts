@@ -22,6 +22,7 @@ export class TarotInfoController extends Controller {
   readonly categories: readonly TarotCategoryModel[];
   /** Set while a search waits for the server; the loading overlay takes the taps meanwhile. */
   loading = false;
+  private closed = false;
 
   constructor(readonly context: AppNavigator = nav) {
     super();
@@ -42,6 +43,10 @@ export class TarotInfoController extends Controller {
     await ratingVisit(this.appController);
   }
 
+  override onClose(): void {
+    this.closed = true;
+  }
+
   /** Searches the readings of `category`; with some, opens the card fan with them. */
   async onPressCategory(category: TarotCategoryModel): Promise<void> {
     const name = categoryEventName(category.id);
@@ -52,9 +57,11 @@ export class TarotInfoController extends Controller {
     if (!found.ok) {
       // A success reply that does not read is reported and told like any other failure.
       if (found.error !== undefined) reportError(found.error);
-      showToast(found.message || AppStrings.tr('unknownError'));
+      if (!this.closed) showToast(found.message || AppStrings.tr('unknownError'));
       return;
     }
+    // The screen was left while the answer travelled: nothing opens over what is there now.
+    if (this.closed) return;
     if (found.value.length === 0) {
       showToast(AppStrings.tr('noResult'));
       return;

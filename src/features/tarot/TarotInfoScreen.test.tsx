@@ -7,7 +7,7 @@ import { en_US } from '@core/i18n/en_US';
 import { vi_VN } from '@core/i18n/vi_VN';
 import { TarotResponse } from '@core/models/TarotResponse';
 import { LAN } from '@test/fixtures';
-import type { ServerOverride } from '@test/fakeServer';
+import type { ServerAnswer, ServerOverride } from '@test/fakeServer';
 import { renderApp, type AppFixture } from '@test/renderApp';
 import { TarotInfoController } from './TarotInfoController';
 import { tarotRoutes } from './routes';
@@ -145,4 +145,29 @@ describe('the tarot categories', () => {
     expect(controller.loading).toBe(false);
     expect(app.routes().at(-1)).toBe(Routes.tarotCardPick);
   });
+
+  it.each<[string, ServerAnswer | undefined]>([
+    ['readings', undefined],
+    ['an empty list', { json: [] }],
+    ['a server failure', { status: 503, reason: 'Busy' }],
+  ])(
+    'left by the back key while the search runs, then %s: no fan, no toast',
+    async (_c, answer) => {
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const { app } = await openTarot({
+        search: async () => {
+          await held;
+          return answer;
+        },
+      });
+      await tap(app, en_US.career);
+      await app.pressBack();
+      expect(app.routes()).toEqual([Routes.home]);
+      release();
+      await app.settle();
+      expect(app.routes()).toEqual([Routes.home]);
+      expect(app.fakes.toast.messages).toEqual([]);
+    },
+  );
 });
