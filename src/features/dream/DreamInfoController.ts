@@ -31,6 +31,7 @@ export class DreamInfoController extends Controller {
   loading = false;
   results: readonly DreamResponse[] = [];
   readonly appController: AppController;
+  private closed = false;
 
   constructor(readonly context: AppNavigator = nav) {
     super();
@@ -65,6 +66,7 @@ export class DreamInfoController extends Controller {
   }
 
   override onClose(): void {
+    this.closed = true;
     this.keyboardSubscription?.();
     this.keyboardSubscription = undefined;
   }
@@ -100,15 +102,19 @@ export class DreamInfoController extends Controller {
       this.setResults(found.value);
       return;
     }
+    // Once the screen is left, its toast would land on the screen now shown.
+    const tell = (text: string) => {
+      if (!this.closed) showToast(text);
+    };
     if (found.ok) {
-      showToast(AppStrings.tr('noResultForDream').replaceAll('{dream}', trimmed));
+      tell(AppStrings.tr('noResultForDream').replaceAll('{dream}', trimmed));
     } else if (found.error !== undefined) {
       // A success reply that does not read: reported and told, and the list stays as it was.
       reportError(found.error);
-      showToast(AppStrings.tr('unknownError'));
+      tell(AppStrings.tr('unknownError'));
       return;
     } else {
-      showToast(found.message || AppStrings.tr('unknownError'));
+      tell(found.message || AppStrings.tr('unknownError'));
     }
     this.setResults([]);
   }

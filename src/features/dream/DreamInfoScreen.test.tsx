@@ -7,7 +7,7 @@ import { AppStrings } from '@core/i18n/AppStrings';
 import { en_US } from '@core/i18n/en_US';
 import { vi_VN } from '@core/i18n/vi_VN';
 import { LAN } from '@test/fixtures';
-import type { ServerOverride } from '@test/fakeServer';
+import type { ServerAnswer, ServerOverride } from '@test/fakeServer';
 import { renderApp, type AppFixture } from '@test/renderApp';
 import { TEXT_MAX_LENGTH } from '@ui/reading/serverText';
 import { AppResultType } from '@ui/result/AppResultType';
@@ -196,6 +196,29 @@ describe('the dream search', () => {
       expect(dreamRows()).toHaveLength(rows);
       expect(app.fakes.crashReporter.errors).toHaveLength(reported ? 1 : 0);
       expect(screen.queryByTestId('app-loading')).toBeNull();
+    },
+  );
+
+  it.each<[string, ServerAnswer]>([
+    ['no dream', { json: [] }],
+    ['a server failure', { status: 503, reason: 'Busy' }],
+  ])(
+    'left by the back key while the search runs, then %s: no toast on home',
+    async (_c, answer) => {
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const { app } = await openDreams({
+        search: async () => {
+          await held;
+          return answer;
+        },
+      });
+      await submit(app, 'unicorn');
+      await app.pressBack();
+      release();
+      await app.settle();
+      expect(app.routes()).toEqual([Routes.home]);
+      expect(app.fakes.toast.messages).toEqual([]);
     },
   );
 
