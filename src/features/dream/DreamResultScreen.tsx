@@ -1,7 +1,7 @@
 import { AppStrings } from '@core/i18n/AppStrings';
 import type { DreamResponse } from '@core/models/DreamResponse';
 import type { UserModel } from '@core/models/UserModel';
-import { EntryContext, NavigatorContext } from '@kernel/EntryContext';
+import { NavigatorContext } from '@kernel/EntryContext';
 import { chooseContentByLanguage } from '@state/chooseContentByLanguage';
 import { AppResult } from '@ui/result/AppResult';
 import { AppResultType } from '@ui/result/AppResultType';
@@ -23,14 +23,7 @@ export const DreamResultScreen = observer(function DreamResultScreen({
   profile,
 }: DreamResultScreenProps) {
   const navigator = useContext(NavigatorContext);
-  const entry = useContext(EntryContext);
   const _onPressBack = () => navigator.back();
-  // The keywords lie where the dream rows were: a tap while the detail still fades in is the
-  // second tap of a double tap on a row, not a choice, and must not close the detail.
-  const choose = (keyword: string) => {
-    if (entry?.entering) return;
-    navigator.back(keyword);
-  };
   const meaning = chooseContentByLanguage(dream.descriptionEN ?? '', dream.descriptionVN ?? '');
   return (
     <main data-screen="dreamResult" style={{ height: '100%' }}>
@@ -70,7 +63,7 @@ export const DreamResultScreen = observer(function DreamResultScreen({
                 <ServerText text={meaning} />
               </p>
             </div>
-            <DreamKeywords onPressed={choose} />
+            <DreamKeywords onPressed={(keyword) => navigator.back(keyword)} />
             <div style={{ height: `calc(var(--inset-bottom) + ${u(20)})` }} />
           </div>
         }
