@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from './browser';
-import { onRoute, openApp, routes, stored } from './pages';
+import { faded, onRoute, openApp, routes, stored } from './pages';
 
 // What the built app keeps on the window outside production builds.
 interface AppDebug {
@@ -175,6 +175,8 @@ async function addProfile(
   await p.getByLabel('Your fullname').fill(name);
   await p.getByLabel('Your nickname').fill(nick);
   await p.getByRole('button', { name: /Your birthday/ }).click();
+  // A wheel scrolled to an option while the picker fades in would be tapped off it.
+  await faded(p);
   const wheel = (label: string) => p.getByRole('listbox', { name: label });
   await wheel('Year').getByRole('option', { name: year!, exact: true }).click();
   await wheel('Month').getByRole('option', { name: month!, exact: true }).click();

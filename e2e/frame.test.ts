@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { launchChromium } from './browser';
-import { onRoute, openApp, routes, screenOf, top } from './pages';
+import { faded, onRoute, openApp, routes, screenOf, top } from './pages';
 
 // The frame of every screen on a phone and on a desktop: tap targets larger than what is drawn,
 // the system bars' insets, one close per double back, the reading menu on a desktop, the tab's
@@ -43,12 +43,24 @@ const home = (page: Page) => screenOf(page, '/homeScreen');
 async function openNumerology(page: Page) {
   await home(page).getByRole('button', { name: 'Numerology', exact: true }).click();
   await poll(() => top(page).getByRole('heading', { level: 1 }).textContent()).toBe('Numerology');
+  await faded(page);
 }
 
 /** Taps `dx`, `dy` CSS pixels off the centre of what `target` draws. */
 async function tapOff(page: Page, target: Locator, dx: number, dy = 0) {
+  await faded(page);
   const box = (await target.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2 + dx, box.y + box.height / 2 + dy);
+}
+
+/** Two taps of a finger on the centre of `target`, `gapMs` apart. */
+async function doubleTap(page: Page, target: Locator, gapMs: number) {
+  const box = (await target.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(600);
 }
 
 describe('tap targets', () => {
@@ -76,12 +88,39 @@ describe('tap targets', () => {
   });
 });
 
+describe('double taps', () => {
+  // The second tap lands on what the first one opened: the zodiac home puts a sign under the
+  // finger, and the date picker's barrier, which closes it, lies under the date field.
+  it.each([60, 200])(
+    'a double tap %i ms apart opens a screen and acts on nothing in it',
+    async (gap) => {
+      const { page, close } = await returning();
+      await doubleTap(page, home(page).getByRole('button', { name: 'Zodiac', exact: true }), gap);
+      expect(await routes(page)).toEqual(['/homeScreen', '/homeZodiacScreen']);
+      await close();
+    },
+  );
+
+  it('a double tap on a date field leaves its picker open', async () => {
+    const { page, close } = await returning();
+    await home(page).getByRole('button', { name: 'Profile', exact: true }).click();
+    await onRoute(page, '/userScreen');
+    await screenOf(page, '/userScreen').getByRole('button', { name: 'Add more' }).click();
+    await onRoute(page, '/userAddScreen');
+    const field = screenOf(page, '/userAddScreen').getByRole('button', { name: /Your birthday/ });
+    await doubleTap(page, field, 120);
+    expect(await routes(page)).toEqual(['/homeScreen', '/userScreen', '/userAddScreen', 'overlay']);
+    await close();
+  });
+});
+
 describe('the result frame', () => {
   it('a double tap on back closes one screen', async () => {
     const { page, close } = await returning();
     await openNumerology(page);
     await top(page).getByRole('button', { name: 'Read more' }).first().click();
     await poll(() => routes(page)).toEqual(['/homeScreen', 'overlay', 'overlay']);
+    await faded(page);
     const backButton = top(page).getByRole('button', { name: 'Back' });
     const box = (await backButton.boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);

@@ -6,7 +6,7 @@ import { NumerologyUtilities } from '../src/core/engine/NumerologyUtilities';
 import { en_US } from '../src/core/i18n/en_US';
 import { vi_VN } from '../src/core/i18n/vi_VN';
 import { launchChromium } from './browser';
-import { clearFault, fault, onRoute, openApp, routes, screenOf, toast, top } from './pages';
+import { clearFault, fault, faded, onRoute, openApp, routes, screenOf, toast, top } from './pages';
 
 // The love compatibility in the built app against the local content server, in both languages:
 // both people entered through the picker, the result with its gauge and numbers, the full
@@ -84,6 +84,8 @@ async function openLove(page: Page, t: Strings): Promise<Locator> {
 
 async function pickDate(page: Page, lang: Language, field: string, [d, m, y]: string[]) {
   await form(page).getByRole('button', { name: field }).click();
+  // A wheel scrolled to an option while the picker fades in would be tapped off it.
+  await faded(page);
   const picker = page.getByRole('dialog');
   const month = m === '08' ? lang.months.august : lang.months.november;
   await picker

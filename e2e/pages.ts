@@ -176,9 +176,15 @@ export async function offline(
 export const screenOf = (page: Page, route: string): Locator =>
   page.locator(`[data-route="${route}"]`);
 
-/** Waits until the route's screen shows. */
-export const onRoute = (page: Page, route: string) =>
-  screenOf(page, route).waitFor({ state: 'visible' });
+/** Waits until no screen or dialog fades in: until then the one fading in takes no taps. */
+export const faded = (page: Page) =>
+  page.waitForFunction(() => !document.querySelector('.route-layer.route-entering'));
+
+/** Waits until the route's screen shows and takes taps. */
+export async function onRoute(page: Page, route: string): Promise<void> {
+  await screenOf(page, route).waitFor({ state: 'visible' });
+  await faded(page);
+}
 
 /** The screen on top: the last layer that is drawn and not covered (a dialog, when one is open). */
 export const top = (page: Page): Locator =>
