@@ -25,6 +25,17 @@ describe('an icon file read for drawing inline', () => {
     });
   });
 
+  it('keeps how its root paints the shapes, and nothing else of the root', () => {
+    const outline =
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#ffffff" ' +
+      'stroke-width=\'1.8\' stroke-linecap="round"><path d="M4 6.5 H20"/></svg>';
+    expect(parseAssetSvg(outline)?.inner).toBe(
+      '<g fill="none" stroke="#ffffff" stroke-width=\'1.8\' stroke-linecap="round">' +
+        '<path d="M4 6.5 H20"/></g>',
+    );
+    expect(parseAssetSvg(ICON)?.inner).not.toContain('<g');
+  });
+
   it('takes its size as the view box when it has none', () => {
     expect(parseAssetSvg('<svg width="20" height="10"><path d="M0 0"/></svg>')?.viewBox).toBe(
       '0 0 20 10',

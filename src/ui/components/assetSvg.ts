@@ -24,6 +24,18 @@ function attribute(attributes: string, name: string): string | undefined {
   return new RegExp(`\\s${name}\\s*=\\s*["']([^"']*)["']`, 'i').exec(attributes)?.[1];
 }
 
+// How the root draws its shapes: inherited by them, so kept on a group around them.
+const PAINT = /^(?:fill|stroke|color|opacity|clip-rule|style|paint-order)(?:-[a-z]+)*$/i;
+
+/** The root's paint attributes, as written, to carry onto a group around its children. */
+function paintAttributes(attributes: string): string {
+  const kept: string[] = [];
+  for (const [, name, quote, value] of attributes.matchAll(/\s([a-zA-Z-]+)\s*=\s*(["'])(.*?)\2/g)) {
+    if (PAINT.test(name!)) kept.push(`${name}=${quote}${value}${quote}`);
+  }
+  return kept.join(' ');
+}
+
 function length(value: string | undefined): number | undefined {
   if (value === undefined || !/^\s*[\d.]+(px)?\s*$/.test(value)) return undefined;
   const n = parseFloat(value);
@@ -42,7 +54,9 @@ export function parseAssetSvg(text: string): AssetSvg | null {
     (width !== undefined && height !== undefined ? `0 0 ${width} ${height}` : undefined);
   if (viewBox === undefined) return null;
   // Whitespace between tags is no part of a drawing; dropped, it adds no text nodes to the page.
-  const inner = root[2]!.replace(/>\s+</g, '><').trim();
+  const shapes = root[2]!.replace(/>\s+</g, '><').trim();
+  const paint = paintAttributes(attributes);
+  const inner = paint ? `<g ${paint}>${shapes}</g>` : shapes;
   return { viewBox, width, height, inner };
 }
 
