@@ -6,7 +6,7 @@ import type { ByTheme, SignVoice } from '../types';
 export const EN_SIGNS: Readonly<Record<SignKey, ByTheme<SignVoice>>> = {
   aries: {
     intimacy: {
-      you: 'want desire to be direct and a little breathless; you would rather chase or be chased than wait politely for a signal. Boredom cools you faster than any argument.',
+      you: 'like desire to be direct and a little breathless; you would rather chase or be chased than wait politely for a signal. Boredom cools you faster than any argument.',
       partner:
         'brings heat and impatience in equal measure: they flirt openly, move fast and love a playful challenge. A slow build can feel to them like a door left half shut.',
     },
