@@ -6,7 +6,17 @@ import { NumerologyUtilities } from '../src/core/engine/NumerologyUtilities';
 import { en_US } from '../src/core/i18n/en_US';
 import { vi_VN } from '../src/core/i18n/vi_VN';
 import { launchChromium } from './browser';
-import { clearFault, fault, faded, onRoute, openApp, routes, screenOf, toast, top } from './pages';
+import {
+  clearFault,
+  fault,
+  onRoute,
+  pickOnWheels,
+  openApp,
+  routes,
+  screenOf,
+  toast,
+  top,
+} from './pages';
 
 // The love compatibility in the built app against the local content server, in both languages:
 // both people entered through the picker, the result with its gauge and numbers, the full
@@ -84,23 +94,8 @@ async function openLove(page: Page, t: Strings): Promise<Locator> {
 
 async function pickDate(page: Page, lang: Language, field: string, [d, m, y]: string[]) {
   await form(page).getByRole('button', { name: field }).click();
-  // A wheel scrolled to an option while the picker fades in would be tapped off it.
-  await faded(page);
-  const picker = page.getByRole('dialog');
   const month = m === '08' ? lang.months.august : lang.months.november;
-  await picker
-    .getByRole('listbox', { name: /Year|Năm/ })
-    .getByRole('option', { name: y })
-    .click();
-  await picker
-    .getByRole('listbox', { name: /Month|Tháng/ })
-    .getByRole('option', { name: month, exact: true })
-    .click();
-  await picker
-    .getByRole('listbox', { name: /Day|Ngày/ })
-    .getByRole('option', { name: d, exact: true })
-    .click();
-  await picker.getByRole('button', { name: lang.done }).click();
+  await pickOnWheels(page, [d, month, y], lang.done);
   // The next picker opens only once this one has faded out.
   await poll(() => page.getByRole('dialog').count()).toBe(0);
   await poll(() => form(page).getByRole('button', { name: field }).textContent()).toBe(

@@ -9,6 +9,7 @@ import {
   headings,
   named,
   openApp,
+  pickOnWheels,
   routes,
   screenOf,
   serveJson,
@@ -130,20 +131,7 @@ async function addProfile(page: Page, lang: Language): Promise<void> {
   await form.getByLabel(lang.fullName).fill(LAN.name);
   await form.getByLabel(lang.nickName).fill(LAN.nickName);
   await form.getByRole('button', { name: lang.birthday }).click();
-  const picker = page.getByRole('dialog');
-  await picker
-    .getByRole('listbox', { name: /Year|Năm/ })
-    .getByRole('option', { name: '1990' })
-    .click();
-  await picker
-    .getByRole('listbox', { name: /Month|Tháng/ })
-    .getByRole('option', { name: lang.december, exact: true })
-    .click();
-  await picker
-    .getByRole('listbox', { name: /Day|Ngày/ })
-    .getByRole('option', { name: '16', exact: true })
-    .click();
-  await picker.getByRole('button', { name: lang.done }).click();
+  await pickOnWheels(page, ['16', lang.december, '1990'], lang.done);
   await expect
     .poll(() => form.getByRole('button', { name: lang.birthday }).textContent())
     .toContain(LAN.dob);

@@ -180,6 +180,28 @@ export const screenOf = (page: Page, route: string): Locator =>
 export const faded = (page: Page) =>
   page.waitForFunction(() => !document.querySelector('.route-layer.route-entering'));
 
+/** Turns the open date picker's wheels to a day, once it has faded in, and confirms it. */
+export async function pickOnWheels(
+  page: Page,
+  [day, month, year]: [string, string, string],
+  done: string,
+): Promise<void> {
+  // A wheel scrolled to an option while the picker fades in would be tapped off it.
+  await faded(page);
+  const picker = page.getByRole('dialog');
+  const wheel = (name: RegExp) => picker.getByRole('listbox', { name });
+  await wheel(/Year|Năm/)
+    .getByRole('option', { name: year, exact: true })
+    .click();
+  await wheel(/Month|Tháng/)
+    .getByRole('option', { name: month, exact: true })
+    .click();
+  await wheel(/Day|Ngày/)
+    .getByRole('option', { name: day, exact: true })
+    .click();
+  await picker.getByRole('button', { name: done }).click();
+}
+
 /** Waits until the route's screen shows and takes taps. */
 export async function onRoute(page: Page, route: string): Promise<void> {
   await screenOf(page, route).waitFor({ state: 'visible' });
