@@ -34,7 +34,7 @@ export const dataDailyNotification: readonly DailyNotificationRow[] = [
   {
     number: '4',
     contentVN:
-      'Ngày cá nhân số 4 cần sự làm việc đều đặn và hiệu quả. Hãy sắp xếp lại góc làm việc, chăm lo chuyện tiền bạc, thanh toán các hóa đơn và xây dựng từng bước, vì sự bền bỉ hôm nay sẽ tạo nền móng vững chắc cho',
+      'Ngày cá nhân số 4 cần bạn làm việc đều đặn và hiệu quả. Hãy sắp xếp lại góc làm việc, chăm lo chuyện tiền bạc, thanh toán các hóa đơn và xây dựng từng bước, vì sự bền bỉ hôm nay sẽ tạo nền móng vững chắc cho',
     contentEN:
       '4 – A number four day asks for steady, productive work. Put your desk in order, look after money matters and pay the bills, and build step by step, because the patient effort you give today lays a firm foundation for',
   },
