@@ -128,6 +128,33 @@ describe('a server that sends huge texts', () => {
   });
 });
 
+describe('a name of one long word', () => {
+  it('breaks within the headers of home and of a reading', async () => {
+    const word = 'Nguyễn'.repeat(8);
+    const long = { ...LAN, name: word, nickName: word };
+    const { page, close } = await openApp(browser, {
+      returning: 'en',
+      stored: { stringDataListUser: JSON.stringify([long]), selectedUserId: long.id },
+    });
+    // Every header line keeps its text inside its own box.
+    const overflowing = () =>
+      top(page)
+        .locator('header h1, header p')
+        .evaluateAll((lines) =>
+          lines.filter((line) => line.scrollWidth > line.clientWidth).map((l) => l.textContent),
+        );
+    await expect.poll(() => top(page).locator('header h1').textContent()).toContain(word);
+    expect(await overflowing()).toEqual([]);
+    await screenOf(page, '/homeScreen')
+      .getByRole('button', { name: 'Numerology', exact: true })
+      .click();
+    await expect.poll(() => title(page).textContent(), { timeout: 10_000 }).toBe('Numerology');
+    expect(await top(page).locator('header p').textContent()).toContain(word);
+    expect(await overflowing()).toEqual([]);
+    await close();
+  });
+});
+
 describe('the Content-Security-Policy', () => {
   it('lets the app reach the local server on its three ports and nothing else run', async () => {
     const { page, close } = await returningLan(async () => {});

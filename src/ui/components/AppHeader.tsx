@@ -173,6 +173,8 @@ export function AppHeader({
                 fontSize: u(18),
                 fontWeight: 500,
                 lineHeight: 1.3,
+                // A name of one long word (home's greeting) breaks rather than run under the buttons.
+                overflowWrap: 'anywhere',
               }}
             >
               {title}

@@ -89,7 +89,15 @@ export const AppResult = observer(function AppResult({
   const hintTitle = keys ? AppStrings.tr(keys.hintTitle) : '';
   // The name stands apart: its direction must not turn the date after it around.
   const profile = user?.name ? `${isolatedName(user.name)}, ${user.dob ?? ''}` : undefined;
-  const line = { margin: 0, color: '#fff', fontSize: u(18), fontWeight: 500, lineHeight: 1.3 };
+  // A name of one long word breaks rather than run off the screen's edges.
+  const line = {
+    margin: 0,
+    color: '#fff',
+    fontSize: u(18),
+    fontWeight: 500,
+    lineHeight: 1.3,
+    overflowWrap: 'anywhere',
+  } as const;
   return (
     <AppContainer
       backgroundImage={
