@@ -58,8 +58,8 @@ const cards: readonly Card[] = [
     vi: 'Hoàng Hậu',
     essence: { en: 'abundance, care and growth', vi: 'sự sung túc, chăm sóc và phát triển' },
     advice: {
-      en: 'Nurture what you love and it will flourish.',
-      vi: 'Hãy vun đắp điều bạn yêu quý và nó sẽ đơm hoa kết trái.',
+      en: 'Nurture what you love and give it time to grow.',
+      vi: 'Hãy vun đắp điều bạn yêu quý và cho nó thời gian lớn lên.',
     },
   },
   {
@@ -120,8 +120,8 @@ const cards: readonly Card[] = [
       vi: 'một vòng quay của vận may và một chu kỳ bước sang giai đoạn mới',
     },
     advice: {
-      en: 'Be ready: change brings the chance you were waiting for.',
-      vi: 'Hãy sẵn sàng: thay đổi mang đến cơ hội bạn hằng chờ đợi.',
+      en: 'Be ready: a change can open a door worth looking through.',
+      vi: 'Hãy sẵn sàng: một thay đổi có thể mở ra cánh cửa đáng để bạn bước qua.',
     },
   },
   {
@@ -133,8 +133,8 @@ const cards: readonly Card[] = [
       vi: 'hy vọng, sự chữa lành và niềm tin được hồi sinh',
     },
     advice: {
-      en: 'Keep believing; the worst is behind you.',
-      vi: 'Hãy tiếp tục tin tưởng; điều tồi tệ nhất đã ở phía sau.',
+      en: 'Let hope guide your next small step.',
+      vi: 'Hãy để hy vọng dẫn lối cho bước nhỏ tiếp theo.',
     },
   },
   {
