@@ -225,7 +225,7 @@ export const vi_VN: Readonly<Record<AppStringKey, string>> = {
   you: 'Bạn',
   crush: 'Người ấy',
   yourLove: 'Người ấy của bạn',
-  crushBirthday: 'Ngày sinh của người ấy',
+  crushBirthday: 'Ngày sinh người ấy',
   loveHint: 'Bạn đang yêu? Hãy thử so sánh mức độ phù hợp của bạn và người ấy!',
   viewYourLove: 'Xem tình yêu của bạn',
   crushErrorName: 'Vui lòng nhập họ và tên của người ấy',

@@ -157,10 +157,10 @@ describe('the form on arrival', () => {
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(strings.yourLove);
     expect(screen.getByText(strings.loveHint)).toBeTruthy();
     expect(nameField(strings.you).placeholder).toMatch(
-      new RegExp(`^${strings.example2}: [a-z]+ [a-z]+$`),
+      new RegExp(`^${strings.example2}: \\p{Ll}+ \\p{Ll}+$`, 'u'),
     );
     expect(nameField(strings.crush).placeholder).toMatch(
-      new RegExp(`^${strings.example2}: [a-z]+ [a-z]+$`),
+      new RegExp(`^${strings.example2}: \\p{Ll}+ \\p{Ll}+$`, 'u'),
     );
     expect(dateField(strings.crushBirthday).textContent).toBe(`${strings.example2}: 12/09/1990`);
     expect(screen.getByRole('button', { name: strings.viewYourLove })).toBeTruthy();

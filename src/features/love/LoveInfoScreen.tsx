@@ -20,7 +20,7 @@ const KEYBOARD_MS = 300;
 const IC_LOVE = 'lib/app/res/image/svg/ic_love.svg';
 const BACKGROUND = 'lib/app/res/image/png/love_bg.png';
 /** Neutral samples of the two name fields; they name nobody. */
-const NAME_SAMPLES: Record<Person, string> = { 1: FULL_NAME_SAMPLE, 2: 'thu ha' };
+const NAME_SAMPLES: Record<Person, string> = { 1: FULL_NAME_SAMPLE, 2: 'thu hà' };
 
 interface ControllerProps {
   controller: LoveInfoController;
