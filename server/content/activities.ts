@@ -1,13 +1,13 @@
 import { fold } from './text';
 
 // The activities of the day: their names in both languages and a small line drawing of each,
-// served under /images/activity/<slug>.svg. Drawings use pale gold lines and one accent colour
+// served under /images/activity/<slug>.svg. Drawings use pale gold lines and one accent color
 // on the app's round violet ground.
 
 export interface Activity {
   en: string;
   vi: string;
-  /** The drawing inside a 96 x 96 box: `L` is the line colour, `A` the accent. */
+  /** The drawing inside a 96 x 96 box: `L` is the line color, `A` the accent. */
   draw: (L: string, A: string) => string;
   accent: string;
 }

@@ -1,7 +1,7 @@
 import { activityNamed, activitySlug } from './activities';
 import { crystalNamed, crystalSlug, crystalTitle } from './crystals';
 
-// The day's colours, crystals and activities for each personal-day number. Crystals and
+// The day's colors, crystals and activities for each personal-day number. Crystals and
 // activities are named by their English names here; ./crystals and ./activities hold both
 // languages and the drawings.
 

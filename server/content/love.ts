@@ -61,7 +61,7 @@ const loveStyles: Readonly<Record<number, Bilingual>> = {
     vi: 'một trái tim rộng lượng, bao dung, luôn nhìn thấy điều tốt đẹp ở người khác và yêu bằng một chút lý tưởng. Giữ lại một phần sự tử tế ấy cho chính mình cũng là một phần của hành trình.',
   },
   11: {
-    en: 'intuition and inspiration, a love that can feel like recognising someone from long ago. Moods rise high and sink low, so steady reassurance is a precious gift.',
+    en: 'intuition and inspiration, a love that can feel like recognizing someone from long ago. Moods rise high and sink low, so steady reassurance is a precious gift.',
     vi: 'trực giác và cảm hứng, một tình yêu có khi giống như nhận ra một người mình đã quen từ rất lâu. Cảm xúc lúc dâng cao, lúc chùng xuống, nên sự vỗ về đều đặn là món quà quý giá.',
   },
   22: {
@@ -147,7 +147,7 @@ function pairing(a: number, b: number): Bilingual {
     };
   }
   return {
-    en: 'Your numbers look at the world through different windows. On busy days that can rub a little, but it also brings balance: one of you notices what the other misses. Patience and a sense of humour turn the differences into a shared strength.',
+    en: 'Your numbers look at the world through different windows. On busy days that can rub a little, but it also brings balance: one of you notices what the other misses. Patience and a sense of humor turn the differences into a shared strength.',
     vi: 'Hai con số của bạn nhìn thế giới qua những ô cửa khác nhau. Những ngày bận rộn, điều đó có thể gây chút va chạm, nhưng cũng mang lại sự cân bằng: người này nhận ra điều người kia bỏ lỡ. Sự kiên nhẫn và một chút hài hước sẽ biến khác biệt thành sức mạnh chung.',
   };
 }

@@ -1,7 +1,7 @@
 import type { Bilingual } from './text';
 
 // A longer portrait of each number, whatever its place in a chart: its bright side, its shadow
-// and one small thing to practise. The readings add these after their own opening lines, so the
+// and one small thing to practice. The readings add these after their own opening lines, so the
 // full reading says more than its preview.
 export interface NumberPortrait {
   bright: Bilingual;
@@ -54,7 +54,7 @@ export const portraits: Readonly<Record<number, NumberPortrait>> = {
   },
   3: {
     bright: {
-      en: 'The bright side of 3 is expression. Words, colours, jokes and stories come easily to you, and your enthusiasm lifts the mood of any room.',
+      en: 'The bright side of 3 is expression. Words, colors, jokes and stories come easily to you, and your enthusiasm lifts the mood of any room.',
       vi: 'Mặt sáng của số 3 là khả năng biểu đạt. Lời nói, màu sắc, câu đùa và những câu chuyện đến với bạn thật tự nhiên, và sự hào hứng của bạn làm bừng sáng cả căn phòng.',
     },
     shadow: {
@@ -124,7 +124,7 @@ export const portraits: Readonly<Record<number, NumberPortrait>> = {
   },
   8: {
     bright: {
-      en: 'The bright side of 8 is strength in the real world. You organise, decide and turn effort into results, and you can carry responsibility for others.',
+      en: 'The bright side of 8 is strength in the real world. You organize, decide and turn effort into results, and you can carry responsibility for others.',
       vi: 'Mặt sáng của số 8 là sức mạnh trong đời sống thực tế. Bạn biết tổ chức, quyết đoán, biến công sức thành kết quả và có thể gánh vác trách nhiệm cho người khác.',
     },
     shadow: {

@@ -8,7 +8,7 @@ export interface Position {
 }
 
 const CYCLES: Bilingual = {
-  en: 'A life is read as three major cycles, each coloured by one number: the first from birth to about thirty, the second through the middle years, the third from the late fifties on.',
+  en: 'A life is read as three major cycles, each colored by one number: the first from birth to about thirty, the second through the middle years, the third from the late fifties on.',
   vi: 'Cuộc đời được chia thành ba chu kỳ lớn, mỗi chu kỳ mang sắc thái của một con số: chu kỳ thứ nhất từ lúc chào đời đến khoảng ba mươi tuổi, chu kỳ thứ hai qua những năm giữa đời, chu kỳ thứ ba từ khoảng cuối tuổi năm mươi trở đi.',
 };
 
@@ -90,7 +90,7 @@ export const positions: Readonly<Record<string, Position>> = {
   },
   currentName: {
     about: {
-      en: 'Your current name number is counted from the name you go by every day, a nickname or a short name. It colours how you feel in daily life and how your friends see you.',
+      en: 'Your current name number is counted from the name you go by every day, a nickname or a short name. It colors how you feel in daily life and how your friends see you.',
       vi: 'Số tên hiện tại được tính từ cái tên bạn dùng hằng ngày, tên ở nhà hay tên thân mật. Nó tô thêm sắc màu cho cảm nhận của bạn trong cuộc sống thường ngày và cho cách bạn bè nhìn bạn.',
     },
     closing: {
@@ -114,7 +114,7 @@ export const positions: Readonly<Record<string, Position>> = {
       vi: 'Số còn thiếu là những chữ số từ 1 đến 9 không xuất hiện ở đâu trong ngày sinh, các chữ cái của tên và các con số chính của bạn. Mỗi số thiếu là một nguồn năng lượng ít tự nhiên đến với bạn, và vì thế là bài học bạn có thể chủ động rèn luyện.',
     },
     closing: {
-      en: 'A missing number is no flaw: many people grow strongest in exactly the area they had to practise.',
+      en: 'A missing number is no flaw: many people grow strongest in exactly the area they had to practice.',
       vi: 'Số còn thiếu không phải là khuyết điểm: nhiều người lại trở nên vững vàng nhất chính ở điều họ đã phải tập luyện.',
     },
   },
@@ -154,7 +154,7 @@ export const positions: Readonly<Record<string, Position>> = {
       vi: 'Ngày cá nhân là tháng cá nhân cộng với ngày hôm nay. Nó thay đổi mỗi ngày và gợi ý nhịp điệu hợp nhất: ngày để hành động, để nghỉ ngơi, để trò chuyện hay để hoàn tất.',
     },
     closing: {
-      en: 'Take it lightly, as a small nudge: the colours, crystals and activities of the day follow the same number.',
+      en: 'Take it lightly, as a small nudge: the colors, crystals and activities of the day follow the same number.',
       vi: 'Hãy đón nhận nó nhẹ nhàng như một lời gợi ý nhỏ: màu sắc, loại đá và hoạt động trong ngày cũng đi theo chính con số này.',
     },
   },
@@ -180,7 +180,7 @@ export const positions: Readonly<Record<string, Position>> = {
   ),
   majorLifeCycles3: cycle(
     {
-      en: 'The third comes from your year of birth and colours the later part of life, when experience turns into wisdom.',
+      en: 'The third comes from your year of birth and colors the later part of life, when experience turns into wisdom.',
       vi: 'Chu kỳ thứ ba đến từ năm sinh, tô màu cho chặng sau của cuộc đời, khi trải nghiệm dần kết tinh thành sự khôn ngoan.',
     },
     {

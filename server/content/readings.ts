@@ -188,7 +188,7 @@ function missing(n: number): Bilingual {
     };
   });
   const practice = everyDigit(n, (d) => ({
-    en: `To practise ${d}, ${lowerFirst(portraitOf(d).practice.en)}`,
+    en: `To practice ${d}, ${lowerFirst(portraitOf(d).practice.en)}`,
     vi: `Để rèn luyện số ${d}, ${lowerFirst(portraitOf(d).practice.vi)}`,
   }));
   return paragraphs(opening, place.about, practice, place.closing);
@@ -257,7 +257,7 @@ const fortuneTemplates: Readonly<Record<string, Bilingual>> = {
     vi: 'Năm cá nhân {n}: năm nay mang đến cho bạn {essence}. {advice}',
   },
   monthOfPersonal: {
-    en: 'Personal month {n}: this month favours {essence}. {advice}',
+    en: 'Personal month {n}: this month favors {essence}. {advice}',
     vi: 'Tháng cá nhân {n}: tháng này thuận lợi cho {essence}. {advice}',
   },
   dayOfPersonal: {
@@ -273,7 +273,7 @@ const fortuneTemplates: Readonly<Record<string, Bilingual>> = {
     vi: 'Chu kỳ lớn thứ hai {n}: những năm tháng sung sức nhất của bạn xoay quanh {essence}. {advice}',
   },
   majorLifeCycles3: {
-    en: 'Third major cycle {n}: the harvest of your life is coloured by {essence}. {advice}',
+    en: 'Third major cycle {n}: the harvest of your life is colored by {essence}. {advice}',
     vi: 'Chu kỳ lớn thứ ba {n}: mùa thu hoạch của cuộc đời bạn mang sắc màu của {essence}. {advice}',
   },
   pinnacle: {
@@ -286,7 +286,7 @@ const fortuneTemplates: Readonly<Record<string, Bilingual>> = {
   },
 };
 
-/** POST /numerology-fortune: the date numbers, with the day's colours, crystals and activities. */
+/** POST /numerology-fortune: the date numbers, with the day's colors, crystals and activities. */
 export function fortuneReading(numbers: Numbers, imageBase: string): { result: Item[] } {
   const result = fortuneFields.map((field, index) => {
     const n = numbers[field]!;

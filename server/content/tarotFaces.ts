@@ -41,7 +41,7 @@ const heart = (cx: number, cy: number, s: number, fill: string) =>
 
 interface Face {
   numeral: string;
-  /** Sky colour behind the emblem. */
+  /** Sky color behind the emblem. */
   sky: string;
   emblem: string;
 }

@@ -22,14 +22,14 @@ export const dataDailyNotification: readonly DailyNotificationRow[] = [
     contentVN:
       'Ngày cá nhân số 2 đề cao sự hợp tác và những mối quan hệ mới. Hãy lắng nghe nhiều hơn, cùng làm việc với mọi người và kiên nhẫn, vì những cử chỉ nhỏ hôm nay có thể trở thành sợi dây gắn kết lâu dài với những người',
     contentEN:
-      '2 – A number two day favours cooperation and new relationships. Listen more than you speak, work hand in hand with others and be patient, because the small gestures you make today can grow into lasting bonds with the people',
+      '2 – A number two day favors cooperation and new relationships. Listen more than you speak, work hand in hand with others and be patient, because the small gestures you make today can grow into lasting bonds with the people',
   },
   {
     number: '3',
     contentVN:
       'Ngày cá nhân số 3 dành cho niềm vui, bạn bè và gia đình. Hãy để óc sáng tạo bay bổng với một thú vui yêu thích, cùng cười đùa với những người xung quanh và tận hưởng những điều nhẹ nhàng tô điểm cho',
     contentEN:
-      '3 – A number three day is made for entertainment, friends and family. Let your creative side out with a pastime you love, share a laugh with the people around you and enjoy the lighter things that bring colour to your',
+      '3 – A number three day is made for entertainment, friends and family. Let your creative side out with a pastime you love, share a laugh with the people around you and enjoy the lighter things that bring color to your',
   },
   {
     number: '4',

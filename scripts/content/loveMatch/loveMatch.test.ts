@@ -141,8 +141,8 @@ describe('love-match pair files', () => {
 describe('the angle between two signs', () => {
   it.each<[SignKey, SignKey, string]>([
     ['leo', 'leo', 'same'],
-    ['pisces', 'aries', 'neighbour'],
-    ['aries', 'pisces', 'neighbour'],
+    ['pisces', 'aries', 'neighbor'],
+    ['aries', 'pisces', 'neighbor'],
     ['aries', 'gemini', 'sextile'],
     ['capricorn', 'pisces', 'sextile'],
     ['cancer', 'libra', 'square'],

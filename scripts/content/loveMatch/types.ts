@@ -16,7 +16,7 @@ export type BodyTheme = Exclude<Theme, 'summary'>;
 
 /** How two signs stand on the wheel, by their distance counted the short way round. */
 export type Relation =
-  'same' | 'neighbour' | 'sextile' | 'square' | 'trine' | 'quincunx' | 'opposite';
+  'same' | 'neighbor' | 'sextile' | 'square' | 'trine' | 'quincunx' | 'opposite';
 
 export type ElementPair =
   | 'fire-fire'

@@ -5,7 +5,7 @@ import type { ElementPair, QualityPair, Relation } from './types';
 
 const RELATION_BY_DISTANCE: readonly Relation[] = [
   'same',
-  'neighbour',
+  'neighbor',
   'sextile',
   'square',
   'trine',

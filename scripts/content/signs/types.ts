@@ -3,7 +3,7 @@
 import type { SignKey } from '../glossary';
 
 export interface SignProse {
-  /** The sign's lucky colour, a short name. No screen shows it. */
+  /** The sign's lucky color, a short name. No screen shows it. */
   color: string;
   /** The four characteristics cards: one paragraph each. */
   traits: string;

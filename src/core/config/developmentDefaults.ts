@@ -87,7 +87,7 @@ export const developmentOtherApps: readonly OtherApp[] = [
   row(
     'crystals',
     'Halvery Crystals',
-    'A guide to crystals and gemstones, their colours and their uses.',
+    'A guide to crystals and gemstones, their colors and their uses.',
     'com.halvery.crystals',
   ),
   row(

@@ -82,7 +82,7 @@ export const en_US = {
   zodiacContent:
     'The zodiac is the belt of sky that stretches about 8 degrees on either side of the ' +
     'ecliptic, the path the Sun appears to travel through the year. The belt is divided into ' +
-    'twelve signs of 30 degrees each, from Aries to Pisces, and each sign is said to colour the ' +
+    'twelve signs of 30 degrees each, from Aries to Pisces, and each sign is said to color the ' +
     'character of the people born while the Sun passes through it.',
 
   // Application controller and home-screen widget

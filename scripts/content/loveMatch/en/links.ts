@@ -1,5 +1,5 @@
 // What the angle between two signs, their elements and their qualities mean on each theme, in
-// English. {pair} names both signs; {first} and {second} are neighbours in wheel order;
+// English. {pair} names both signs; {first} and {second} are neighbors in wheel order;
 // {cardinal}, {fixed} and {mutable} name the sign of that quality.
 import type { ByTheme, ElementPair, QualityPair, Relation } from '../types';
 
@@ -20,25 +20,25 @@ export const EN_RELATIONS: Readonly<Record<Relation, ByTheme<string>>> = {
     summary:
       'Pairing {aY} with another {Y} is the closest thing to a mirror the zodiac offers: deep recognition, shared tastes and a shared set of blind spots.',
   },
-  neighbour: {
+  neighbor: {
     intimacy:
       '{Pair} sit side by side on the zodiac wheel, yet they speak different languages of desire. Because {second} comes right after {first}, the attraction often has a curious edge: each finds in the other something familiar turned inside out.',
     trust:
-      'As neighbours on the wheel, {pair} share neither element nor quality, so trust is built by learning rather than by instinct. {Second} often sees in {first} a way of being it has deliberately moved past, which can breed respect or quiet judgement.',
+      'As neighbors on the wheel, {pair} share neither element nor quality, so trust is built by learning rather than by instinct. {Second} often sees in {first} a way of being it has deliberately moved past, which can breed respect or quiet judgment.',
     communication:
-      'Neighbouring signs like {pair} often talk past each other at first, because their priorities differ more than their closeness suggests. Once the vocabulary is learned, though, the conversation can be unusually honest.',
+      'Neighboring signs like {pair} often talk past each other at first, because their priorities differ more than their closeness suggests. Once the vocabulary is learned, though, the conversation can be unusually honest.',
     emotions:
       'Emotionally, {pair} run on different fuel. What calms one may unsettle the other, so small check-ins matter more here than grand gestures.',
     values:
       '{Pair} stand next to each other on the wheel but look in different directions. {Second} tends to value what {first} leaves behind, and the reverse, which makes for lively talks about priorities.',
     activities:
-      'Planning time together takes some negotiation for neighbours like {pair}. The upside is that each of you is introduced to a world you would never have chosen alone.',
+      'Planning time together takes some negotiation for neighbors like {pair}. The upside is that each of you is introduced to a world you would never have chosen alone.',
     summary:
-      '{Pair} are neighbours, one sign apart, a semi-sextile in astrology’s terms. It is a subtle bond: little in common on paper, and a great deal to learn from each other in practice.',
+      '{Pair} are neighbors, one sign apart, a semi-sextile in astrology’s terms. It is a subtle bond: little in common on paper, and a great deal to learn from each other in practice.',
   },
   sextile: {
     intimacy:
-      '{Pair} sit two signs apart, a friendly angle that links complementary elements. Attraction tends to grow out of ease and good humour, and it deepens when one of you dares the first bold step.',
+      '{Pair} sit two signs apart, a friendly angle that links complementary elements. Attraction tends to grow out of ease and good humor, and it deepens when one of you dares the first bold step.',
     trust:
       'The sextile between {pair} makes for relaxed trust: you tend to like each other, and suspicion is not your default. Just do not let easygoing turn into taking each other for granted.',
     communication:
@@ -78,7 +78,7 @@ export const EN_RELATIONS: Readonly<Record<Relation, ByTheme<string>>> = {
     emotions:
       'Emotionally, {pair} are on the same wavelength, and comfort comes easily. Comfort is lovely, but it can slip into complacency if neither of you stirs things up.',
     values:
-      '{Pair} usually agree on what matters, which gives the relationship a calm centre. Shared values are a strong base; keep talking about them as you both change.',
+      '{Pair} usually agree on what matters, which gives the relationship a calm center. Shared values are a strong base; keep talking about them as you both change.',
     activities:
       'Finding common ground is easy for {pair}: the same pace, the same kind of fun. Add something new from time to time so that ease does not become routine.',
     summary:
@@ -98,7 +98,7 @@ export const EN_RELATIONS: Readonly<Record<Relation, ByTheme<string>>> = {
     activities:
       'Shared plans need creativity for {pair}. Alternating choices, or finding a third thing neither of you knows yet, can work better than compromise.',
     summary:
-      '{Pair} form a quincunx, five signs apart, an angle of constant adjustment. It asks for flexibility and humour, and it rewards them with a bond unlike any other.',
+      '{Pair} form a quincunx, five signs apart, an angle of constant adjustment. It asks for flexibility and humor, and it rewards them with a bond unlike any other.',
   },
   opposite: {
     intimacy:
@@ -186,7 +186,7 @@ export const EN_ELEMENTS: Readonly<Record<ElementPair, ByTheme<string>>> = {
     trust:
       'Fire’s impulsiveness can worry Earth, and Earth’s caution can frustrate Fire; trust grows from respecting both speeds.',
     communication:
-      'Fire speaks in sparks and Earth in facts, so patience and humour help each side follow the other.',
+      'Fire speaks in sparks and Earth in facts, so patience and humor help each side follow the other.',
     emotions: 'Fire flares and Earth endures; one needs to cool down, the other needs to open up.',
     values:
       'Fire values adventure and Earth values security; together you can balance risk and safety.',
@@ -296,7 +296,7 @@ export const EN_QUALITIES: Readonly<Record<QualityPair, ByTheme<string>>> = {
     values:
       'Two fixed signs like {pair} value constancy, and can build something very durable once they agree on what it is.',
     activities:
-      'Fixed signs love their favourites; for {pair}, a shared ritual can become the heart of the relationship.',
+      'Fixed signs love their favorites; for {pair}, a shared ritual can become the heart of the relationship.',
     summary:
       'Both fixed, {pair} share staying power: loyalty, persistence and stubbornness in equal measure.',
   },
@@ -360,7 +360,7 @@ export const EN_QUALITIES: Readonly<Record<QualityPair, ByTheme<string>>> = {
     values:
       '{Fixed} values loyalty to the known and {mutable} values the freedom to explore; a good life together has room for both.',
     activities:
-      '{Fixed} has favourite places and {mutable} wants new ones; alternate, and you both win.',
+      '{Fixed} has favorite places and {mutable} wants new ones; alternate, and you both win.',
     summary:
       'With fixed {fixed} and mutable {mutable}, roots meet wings: the anchor and the breeze, often puzzled by each other and good for each other.',
   },

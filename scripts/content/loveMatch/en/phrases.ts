@@ -47,7 +47,7 @@ export const EN_TIPS: Readonly<Record<BodyTheme, readonly string[]>> = {
   communication: [
     'Try repeating what you heard before you reply; it clears up a surprising number of quarrels.',
     'Choose a calm moment for hard topics, not the middle of a busy day.',
-    'Humour helps, as long as it laughs with the other person and never at them.',
+    'Humor helps, as long as it laughs with the other person and never at them.',
   ],
   emotions: [
     'Name your feelings early, while they are still small enough to talk about.',
@@ -68,7 +68,7 @@ export const EN_TIPS: Readonly<Record<BodyTheme, readonly string[]>> = {
 
 export const EN_CLOSINGS: readonly string[] = [
   'Read this as a playful sketch, not a verdict: the stars describe the weather, and the two of you choose how to walk in it.',
-  'No chart decides a relationship; kindness, humour and attention do far more than any planet.',
+  'No chart decides a relationship; kindness, humor and attention do far more than any planet.',
   'Take what rings true, smile at the rest, and remember that real people are always more than their signs.',
   'Compatibility is something two people make, day by day; the zodiac only offers a few hints.',
 ];
@@ -80,5 +80,5 @@ export const EN_RULERS = {
   ],
   shared:
     'Both signs answer to {SR}, which lends you a family resemblance beneath your differences.',
-  sameSign: 'Sharing a sign, you both answer to {SR}, so you recognise each other’s moods at once.',
+  sameSign: 'Sharing a sign, you both answer to {SR}, so you recognize each other’s moods at once.',
 };

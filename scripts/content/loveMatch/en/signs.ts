@@ -70,7 +70,7 @@ export const EN_SIGNS: Readonly<Record<SignKey, ByTheme<SignVoice>>> = {
     activities: {
       you: 'enjoy slow pleasures: cooking together, gardening, a concert, a long lunch that turns into dinner. You would rather do a few things well than many things in a hurry.',
       partner:
-        'is happiest with simple rituals shared often: the favourite restaurant, the Sunday walk, the playlist that belongs to the two of you.',
+        'is happiest with simple rituals shared often: the favorite restaurant, the Sunday walk, the playlist that belongs to the two of you.',
     },
     summary: {
       you: 'bring steadiness, sensuality and a loyalty that does not waver easily. Your gift is reliability; your lesson is flexibility.',
@@ -110,7 +110,7 @@ export const EN_SIGNS: Readonly<Record<SignKey, ByTheme<SignVoice>>> = {
         'is always ready for a quiz night, a weekend in a new city or a film followed by a two-hour debate about it. Boredom is the one thing they avoid.',
     },
     summary: {
-      you: 'bring curiosity, humour and a mind that keeps the relationship fresh. Your gift is lightness; your lesson is consistency.',
+      you: 'bring curiosity, humor and a mind that keeps the relationship fresh. Your gift is lightness; your lesson is consistency.',
       partner:
         'brings wit, flexibility and a lively stream of ideas. They ask for freedom, good conversation and a partner who does not take everything too seriously.',
     },
@@ -166,7 +166,7 @@ export const EN_SIGNS: Readonly<Record<SignKey, ByTheme<SignVoice>>> = {
     communication: {
       you: 'speak with warmth and a sense of drama, and you enjoy being listened to. Compliments open you up; being ignored shuts you down.',
       partner:
-        'tells stories with colour and enthusiasm, and likes an audience, even an audience of one. They respond beautifully to praise and badly to dismissal.',
+        'tells stories with color and enthusiasm, and likes an audience, even an audience of one. They respond beautifully to praise and badly to dismissal.',
     },
     emotions: {
       you: 'feel things grandly: your joy is contagious and your hurt is hard to hide. You need your feelings to be seen, not managed.',
@@ -176,7 +176,7 @@ export const EN_SIGNS: Readonly<Record<SignKey, ByTheme<SignVoice>>> = {
     values: {
       you: 'value loyalty, generosity, creativity and a life lived with some pride. You want a love you can be proud of and celebrate openly.',
       partner:
-        'cares about dignity, honour and big-heartedness. They want someone who stands beside them proudly and shares the spotlight gracefully.',
+        'cares about dignity, honor and big-heartedness. They want someone who stands beside them proudly and shares the spotlight gracefully.',
     },
     activities: {
       you: 'love celebrations, shows, dressing up, dancing and any evening that feels like an occasion. You would rather host the party than watch it from a corner.',
@@ -203,7 +203,7 @@ export const EN_SIGNS: Readonly<Record<SignKey, ByTheme<SignVoice>>> = {
     communication: {
       you: 'think carefully and say things precisely. You are happy to help solve a problem, although your helpful remarks can sometimes sound like criticism.',
       partner:
-        'is clear, thoughtful and practical, often with a dry sense of humour. They offer advice as a form of affection, even when nobody asked.',
+        'is clear, thoughtful and practical, often with a dry sense of humor. They offer advice as a form of affection, even when nobody asked.',
     },
     emotions: {
       you: 'tend to turn feelings into tasks: when you care, you fix, tidy and help. Worry is the emotion you know best, and reassurance helps more than you admit.',
@@ -216,7 +216,7 @@ export const EN_SIGNS: Readonly<Record<SignKey, ByTheme<SignVoice>>> = {
         'cares about doing things properly and being of real use to the people they love. They respect effort, modesty and good habits.',
     },
     activities: {
-      you: 'enjoy projects with a purpose: cooking from a new recipe, organising a trip, walking in nature, learning a skill together.',
+      you: 'enjoy projects with a purpose: cooking from a new recipe, organizing a trip, walking in nature, learning a skill together.',
       partner:
         'likes plans that are well made and days that feel productive. A tidy home, a morning at the market and a good book are their quiet pleasures.',
     },
@@ -304,7 +304,7 @@ export const EN_SIGNS: Readonly<Record<SignKey, ByTheme<SignVoice>>> = {
     intimacy: {
       you: 'bring laughter and spontaneity into closeness. You love adventure in every sense, and heaviness or routine can make your attention wander.',
       partner:
-        'is playful, warm and adventurous, and treats desire as something to explore with humour. They need freshness and freedom to stay interested.',
+        'is playful, warm and adventurous, and treats desire as something to explore with humor. They need freshness and freedom to stay interested.',
     },
     trust: {
       you: 'are honest to the point of bluntness and expect the same. You trust people who do not try to fence you in.',
@@ -314,7 +314,7 @@ export const EN_SIGNS: Readonly<Record<SignKey, ByTheme<SignVoice>>> = {
     communication: {
       you: 'love big conversations about travel, beliefs and the meaning of things. You say what you think, and you sometimes forget to soften it.',
       partner:
-        'talks with enthusiasm and humour, often about plans, ideas and faraway places. Their frankness is refreshing, though it can land harder than they mean.',
+        'talks with enthusiasm and humor, often about plans, ideas and faraway places. Their frankness is refreshing, though it can land harder than they mean.',
     },
     emotions: {
       you: 'prefer optimism to brooding, and you recover quickly from hurt. When feelings get heavy, your instinct is to find the bright side, or a way out.',
@@ -332,7 +332,7 @@ export const EN_SIGNS: Readonly<Record<SignKey, ByTheme<SignVoice>>> = {
         'is always planning the next trip or trying a new hobby. They bring adventure to the relationship and want someone who will pack a bag with them.',
     },
     summary: {
-      you: 'bring optimism, honesty and a sense of adventure. Your gift is freedom and humour; your lesson is staying when things get serious.',
+      you: 'bring optimism, honesty and a sense of adventure. Your gift is freedom and humor; your lesson is staying when things get serious.',
       partner:
         'brings enthusiasm, generosity and a wide view of life. They ask for freedom, honesty and a partner who likes to explore.',
     },

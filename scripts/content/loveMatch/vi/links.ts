@@ -20,7 +20,7 @@ export const VI_RELATIONS: Readonly<Record<Relation, ByTheme<string>>> = {
     summary:
       'Một cặp {Y} với {Y} là thứ gần nhất với tấm gương mà vòng hoàng đạo có thể mang lại: thấu hiểu sâu sắc, chung sở thích và chung luôn những điểm mù.',
   },
-  neighbour: {
+  neighbor: {
     intimacy:
       '{Pair} đứng cạnh nhau trên vòng hoàng đạo, vậy mà lại nói hai thứ ngôn ngữ khao khát khác nhau. Vì {second} nối tiếp ngay sau {first}, sức hút ở đây thường mang chút tò mò: mỗi người thấy ở người kia một điều quen thuộc nhưng bị lộn trái.',
     trust:

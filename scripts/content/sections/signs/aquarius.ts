@@ -71,7 +71,7 @@ export const aquarius: SignTexts = {
         title: PERSON_TITLES.en[5],
         paragraphs: [
           'The Aquarius man processes emotions through thought. He may need time to understand what he feels before he can talk about it, so patience is essential.',
-          'His need for freedom is not a lack of love. He simply feels most himself when he is trusted. Accept his quirks with humour, and he will feel deeply understood.',
+          'His need for freedom is not a lack of love. He simply feels most himself when he is trusted. Accept his quirks with humor, and he will feel deeply understood.',
         ],
       },
       {
@@ -101,7 +101,7 @@ export const aquarius: SignTexts = {
         title: PERSON_TITLES.en[1],
         paragraphs: [
           'For her, closeness is connected with freedom and mental harmony. She feels at ease with someone open-minded, relaxed and honest, someone who enjoys talking as much as cuddling.',
-          'Pressure and fixed expectations make her retreat. Playfulness, respect and a shared sense of humour help her feel comfortable and close.',
+          'Pressure and fixed expectations make her retreat. Playfulness, respect and a shared sense of humor help her feel comfortable and close.',
         ],
       },
       {
@@ -143,7 +143,7 @@ export const aquarius: SignTexts = {
         title: PERSON_TITLES.en[7],
         paragraphs: [
           'Think of original, surprising gifts: an unusual piece of design, a subscription to a science magazine, a handmade item, a workshop in a new skill or a symbolic adoption of a wild animal. If it helps a good cause at the same time, even better.',
-          'She values ideas over luxury. A gift that reflects her values or her quirky sense of humour will delight her more than anything conventional.',
+          'She values ideas over luxury. A gift that reflects her values or her quirky sense of humor will delight her more than anything conventional.',
         ],
       },
     ],

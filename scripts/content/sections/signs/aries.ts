@@ -97,7 +97,7 @@ export const aries: SignTexts = {
         title: 'Sexuality',
         paragraphs: [
           'Closeness with an Aries woman is usually bright and spontaneous. She likes affection that is open and honest, and she enjoys a partner who meets her energy instead of holding back.',
-          'She feels at ease when there is trust and a little playfulness. Pressure or coldness puts her on guard, while warmth, humour and respect for her pace help her relax.',
+          'She feels at ease when there is trust and a little playfulness. Pressure or coldness puts her on guard, while warmth, humor and respect for her pace help her relax.',
         ],
       },
       {
@@ -119,7 +119,7 @@ export const aries: SignTexts = {
         title: 'Dating',
         paragraphs: [
           'Dating an Aries woman works best when there is something to do together. A bike ride, a dance class or a sudden trip to the coast: she enjoys a date with a little adventure in it.',
-          'She is happy to take the first step herself, so do not be surprised if she asks first. Confidence and good humour impress her far more than careful, rehearsed lines.',
+          'She is happy to take the first step herself, so do not be surprised if she asks first. Confidence and good humor impress her far more than careful, rehearsed lines.',
         ],
       },
       {

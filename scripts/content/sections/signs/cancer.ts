@@ -13,7 +13,7 @@ export const cancer: SignTexts = {
       {
         title: 'Myth',
         paragraphs: [
-          'Among the twelve labours of Heracles was the fight against the Hydra, a many-headed serpent living in the marshes of Lerna. Hera, queen of the gods, disliked the hero and wanted him to fail.',
+          'Among the twelve labors of Heracles was the fight against the Hydra, a many-headed serpent living in the marshes of Lerna. Hera, queen of the gods, disliked the hero and wanted him to fail.',
           "While Heracles was struggling with the Hydra, Hera sent a giant crab, Karkinos, to help the monster. The crab crept out of the swamp and pinched the hero's foot, but Heracles crushed it with a single step and went on to win the battle.",
           'The crab had been small and hopelessly outmatched, yet it had stood its ground for the one it served. Hera rewarded that loyalty by placing it among the stars, in a quiet corner of the sky where its light is gentle and dim.',
         ],
@@ -30,7 +30,7 @@ export const cancer: SignTexts = {
       {
         title: 'Love',
         paragraphs: [
-          'The Cancer man loves with tenderness and a long memory. He remembers your favourite song, the day you first met and how you take your tea, and he shows love by looking after you.',
+          'The Cancer man loves with tenderness and a long memory. He remembers your favorite song, the day you first met and how you take your tea, and he shows love by looking after you.',
           'Ruled by the Moon, he feels deeply, even when he keeps it behind a calm face. He is drawn to warmth, kindness and a partner who makes him feel at home.',
         ],
       },
@@ -118,7 +118,7 @@ export const cancer: SignTexts = {
       {
         title: 'Dating',
         paragraphs: [
-          'Dating a Cancer woman is best when it feels personal. A picnic by the water, dinner at a small family restaurant or a night in with homemade food and a favourite film all suit her.',
+          'Dating a Cancer woman is best when it feels personal. A picnic by the water, dinner at a small family restaurant or a night in with homemade food and a favorite film all suit her.',
           'She appreciates attentiveness and old-fashioned romance. Remember the little details she tells you, be patient while she warms up, and she will answer with great warmth.',
         ],
       },

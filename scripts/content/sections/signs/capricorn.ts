@@ -25,7 +25,7 @@ export const capricorn: SignTexts = {
         title: HISTORY_TITLES.en[2],
         paragraphs: [
           'A mountain goat climbs steep slopes one careful step at a time, and Capricorn is known for exactly this kind of patience. People of this sign set long-term goals and work towards them steadily, with the discipline that Saturn is said to give.',
-          "The fish's tail is a reminder that Capricorn is not only practical. Beneath the calm, capable surface lie deep feelings and a dry, gentle humour that appears once they feel safe. Like Pan in the story, they stay clear-headed in a crisis and find a way through.",
+          "The fish's tail is a reminder that Capricorn is not only practical. Beneath the calm, capable surface lie deep feelings and a dry, gentle humor that appears once they feel safe. Like Pan in the story, they stay clear-headed in a crisis and find a way through.",
           'The sign begins at the winter solstice, when the nights are longest and the light slowly starts to return. Capricorn carries that same quiet promise of perseverance, while Uranus adds a streak of originality that surprises people who think they know them.',
         ],
       },
@@ -64,7 +64,7 @@ export const capricorn: SignTexts = {
         title: PERSON_TITLES.en[4],
         paragraphs: [
           'A date with a Capricorn man is usually well planned: a reservation at a good restaurant, a classic film, a visit to a historic place or a walk in the hills with a view at the top. He likes to know the plan in advance and enjoys it more when everything runs smoothly.',
-          'He appreciates punctuality and good manners, and he likes to talk about plans and ambitions. Show interest in his goals and share your own, and you will see his dry sense of humour come out.',
+          'He appreciates punctuality and good manners, and he likes to talk about plans and ambitions. Show interest in his goals and share your own, and you will see his dry sense of humor come out.',
         ],
       },
       {

@@ -38,7 +38,7 @@ export const gemini: SignTexts = {
         title: 'Sexuality',
         paragraphs: [
           'With a Gemini man, closeness is playful and full of talk. He enjoys flirting, teasing and laughing together, and words of affection matter to him as much as touch.',
-          'He feels at ease when things stay light and varied rather than heavy or predictable. Curiosity, good humour and the freedom to be himself help him relax and open up.',
+          'He feels at ease when things stay light and varied rather than heavy or predictable. Curiosity, good humor and the freedom to be himself help him relax and open up.',
         ],
       },
       {
@@ -97,7 +97,7 @@ export const gemini: SignTexts = {
         title: 'Sexuality',
         paragraphs: [
           'Closeness with a Gemini woman is playful, tender and often full of laughter. She loves flirting with words, and a sweet message or an inside joke can make her feel as near to you as a hug.',
-          'She is most at ease when there is variety and no heavy expectation. Patience, humour and real conversation help her trust you and let her guard down.',
+          'She is most at ease when there is variety and no heavy expectation. Patience, humor and real conversation help her trust you and let her guard down.',
         ],
       },
       {
@@ -140,7 +140,7 @@ export const gemini: SignTexts = {
         title: 'Gift',
         paragraphs: [
           'A Gemini woman loves gifts that spark her interest: a novel by an author she has been curious about, a language course, a stylish notebook or tickets to a talk or a show.',
-          'She also enjoys small, playful surprises, such as a handwritten card with a private joke or a little present to unwrap for no reason at all. Creativity and humour matter more to her than the price.',
+          'She also enjoys small, playful surprises, such as a handwritten card with a private joke or a little present to unwrap for no reason at all. Creativity and humor matter more to her than the price.',
         ],
       },
     ],

@@ -14,14 +14,14 @@ export const leo: SignTexts = {
         title: 'Myth',
         paragraphs: [
           'The lion of the sky is usually said to be the Nemean lion, a monster that terrorised the hills around Nemea in Greece. Its golden hide could not be pierced by arrows, bronze or stone, and no hunter who went after it ever came back.',
-          'Killing the lion was the first of the twelve labours set for Heracles. When his arrows bounced off, he trapped the beast in its cave, wrestled it with his bare hands and at last overcame it.',
-          'Heracles then skinned the lion with its own claws, the only blades sharp enough, and wore the hide as armour through the rest of his adventures. In memory of that mighty opponent, the lion was set among the stars.',
+          'Killing the lion was the first of the twelve labors set for Heracles. When his arrows bounced off, he trapped the beast in its cave, wrestled it with his bare hands and at last overcame it.',
+          'Heracles then skinned the lion with its own claws, the only blades sharp enough, and wore the hide as armor through the rest of his adventures. In memory of that mighty opponent, the lion was set among the stars.',
         ],
       },
       {
         title: 'The Connection between the Myth and the Zodiac Sign',
         paragraphs: [
-          'The Nemean lion was proud, powerful and impossible to ignore, and Leo is painted in the same bold colours: confident, dramatic and born to stand out. Ruled by the Sun itself, the sign is linked with warmth, light and a big, generous heart.',
+          'The Nemean lion was proud, powerful and impossible to ignore, and Leo is painted in the same bold colors: confident, dramatic and born to stand out. Ruled by the Sun itself, the sign is linked with warmth, light and a big, generous heart.',
           "The story also shows the other side of the lion's strength. It could not be wounded from outside, yet it was won at close range, much as Leo's pride softens for the people who come near and truly care. As a Fixed Fire sign, Leo is known for loyalty and determination, and once it gives its heart it guards it with a lion's courage.",
         ],
       },
@@ -132,14 +132,14 @@ export const leo: SignTexts = {
       {
         title: 'Likes and Dislikes',
         paragraphs: [
-          'She likes luxury, bright colours, parties, theatre, compliments and being surrounded by the people she loves. Sunny days and creative projects bring out her best.',
+          'She likes luxury, bright colors, parties, theatre, compliments and being surrounded by the people she loves. Sunny days and creative projects bring out her best.',
           'She dislikes being overlooked, meanness, dull routines and anyone who tries to dim her light. Public criticism and broken promises hurt her pride.',
         ],
       },
       {
         title: 'Gift',
         paragraphs: [
-          'A Leo woman adores gifts that make her feel special: fine jewellery, a luxurious perfume, a stylish bag or a dress in a bold, warm colour.',
+          'A Leo woman adores gifts that make her feel special: fine jewellery, a luxurious perfume, a stylish bag or a dress in a bold, warm color.',
           'Experiences with a touch of glamour please her too, such as a weekend at a resort or front-row seats at a show. A present given with flair and a heartfelt compliment makes her glow.',
         ],
       },

@@ -8,8 +8,8 @@ export const libra: SignTexts = {
       {
         title: HISTORY_TITLES.en[0],
         paragraphs: [
-          'Libra is the only sign of the zodiac named after an object rather than a living creature: a pair of scales. Its stars are faint, and for a long time Greek sky-watchers did not see them as a figure of their own at all. To them these stars were the outstretched claws of the neighbouring Scorpion.',
-          'Older Mesopotamian star lists already linked this part of the sky with weighing and judgement, and Roman astronomers later gave the scales their own place and their own name. Around that time the Sun passed through these stars near the autumn equinox, when day and night are of equal length. A season of perfect balance seemed to call for a balance in the sky.',
+          'Libra is the only sign of the zodiac named after an object rather than a living creature: a pair of scales. Its stars are faint, and for a long time Greek sky-watchers did not see them as a figure of their own at all. To them these stars were the outstretched claws of the neighboring Scorpion.',
+          'Older Mesopotamian star lists already linked this part of the sky with weighing and judgment, and Roman astronomers later gave the scales their own place and their own name. Around that time the Sun passed through these stars near the autumn equinox, when day and night are of equal length. A season of perfect balance seemed to call for a balance in the sky.',
           'Today Libra is the seventh sign, running from about 23 September to 22 October. It belongs to the Air element and the Cardinal quality, and its ruling planet is Venus, the planet of beauty, harmony and affection.',
         ],
       },
@@ -17,7 +17,7 @@ export const libra: SignTexts = {
         title: HISTORY_TITLES.en[1],
         paragraphs: [
           'The best-loved story behind the scales is that of Astraea, a maiden of the stars who carried the law of fairness among people. In the golden age she lived on earth openly, settling quarrels and teaching that every voice deserved a hearing.',
-          'As people grew greedy and quarrelsome, the gods left the earth one by one, until only Astraea stayed, still hoping. At last even she gave up and rose into the sky, where many tellers see her as the maiden of the neighbouring sign, Virgo. The scales she had carried were set beside her, waiting for the day when justice would walk the earth again.',
+          'As people grew greedy and quarrelsome, the gods left the earth one by one, until only Astraea stayed, still hoping. At last even she gave up and rose into the sky, where many tellers see her as the maiden of the neighboring sign, Virgo. The scales she had carried were set beside her, waiting for the day when justice would walk the earth again.',
           'Some versions give the scales to Themis or to her daughter Dike, both keepers of right order. Whichever name the story uses, the meaning is the same: the scales stand for a promise that things can be weighed honestly and set right.',
         ],
       },
@@ -143,7 +143,7 @@ export const libra: SignTexts = {
       {
         title: PERSON_TITLES.en[7],
         paragraphs: [
-          'Think of objects that are lovely to look at and to use: a delicate piece of jewellery, a fine scarf, a scented candle, a beautiful notebook or flowers in soft colours. Soft, harmonious colours usually suit her taste better than loud ones.',
+          'Think of objects that are lovely to look at and to use: a delicate piece of jewellery, a fine scarf, a scented candle, a beautiful notebook or flowers in soft colors. Soft, harmonious colors usually suit her taste better than loud ones.',
           'Wrap it with care and add a few sincere words. For a Libra woman, the harmony of the whole gesture, from the choice to the ribbon, is the real present.',
         ],
       },

@@ -64,7 +64,7 @@ export const pisces: SignTexts = {
         title: PERSON_TITLES.en[4],
         paragraphs: [
           'His ideal date has a touch of magic: a walk by the sea, a concert, an art house film, a candlelit dinner or an evening watching the stars. Places near water seem to calm him and bring out his best.',
-          'He enjoys talking about feelings, dreams and creative ideas. Share something personal with him, listen without judgement and you will quickly see how warm and funny he can be.',
+          'He enjoys talking about feelings, dreams and creative ideas. Share something personal with him, listen without judgment and you will quickly see how warm and funny he can be.',
         ],
       },
       {
@@ -142,7 +142,7 @@ export const pisces: SignTexts = {
       {
         title: PERSON_TITLES.en[7],
         paragraphs: [
-          'Think of poetic, sentimental gifts: a music box, a book of poems, a delicate piece of jewellery with a sea motif, a scented bath set or a painting she can dream in front of. Soft colours and gentle scents suit her dreamy nature.',
+          'Think of poetic, sentimental gifts: a music box, a book of poems, a delicate piece of jewellery with a sea motif, a scented bath set or a painting she can dream in front of. Soft colors and gentle scents suit her dreamy nature.',
           'The feeling behind the gift matters most. A few heartfelt words and a present that shows you understand her inner world will touch her deeply.',
         ],
       },

@@ -9,7 +9,7 @@ export const sagittarius: SignTexts = {
         title: HISTORY_TITLES.en[0],
         paragraphs: [
           'Sagittarius means "the archer" in Latin. The constellation is usually drawn as a centaur, half human and half horse, with his bow drawn and an arrow ready to fly.',
-          "The image is very old: carvings from ancient Mesopotamia already show a winged archer with the body of a horse. Today stargazers often find the constellation by its brightest stars, which form the shape of a teapot, and the archer's arrow points towards the thickest, brightest part of the Milky Way, where the centre of our galaxy lies.",
+          "The image is very old: carvings from ancient Mesopotamia already show a winged archer with the body of a horse. Today stargazers often find the constellation by its brightest stars, which form the shape of a teapot, and the archer's arrow points towards the thickest, brightest part of the Milky Way, where the center of our galaxy lies.",
           'Sagittarius is the ninth sign, from about 22 November to 21 December. It is a Fire sign of the Mutable quality, ruled by Jupiter, the largest planet and the traditional planet of growth, learning and good fortune.',
         ],
       },
@@ -17,7 +17,7 @@ export const sagittarius: SignTexts = {
         title: HISTORY_TITLES.en[1],
         paragraphs: [
           'The archer is most often linked with Chiron, the wisest of the centaurs. Unlike his wild cousins, Chiron was gentle and learned, skilled in healing, music and archery, and the greatest heroes of Greek legend came to him as pupils.',
-          'One day, during a struggle among the centaurs, Chiron was struck by accident by a poisoned arrow. Being immortal, he could not die, yet the wound would not heal. In the end he chose to give up his immortality, and some tellers say he did so to free another who was suffering. The king of the gods honoured his sacrifice by placing him among the stars.',
+          'One day, during a struggle among the centaurs, Chiron was struck by accident by a poisoned arrow. Being immortal, he could not die, yet the wound would not heal. In the end he chose to give up his immortality, and some tellers say he did so to free another who was suffering. The king of the gods honored his sacrifice by placing him among the stars.',
           'Another story names the archer Crotus, a cheerful companion of the Muses who invented the bow and the first applause. Both tales agree on a figure who joins strength with wisdom and good heart.',
         ],
       },
@@ -26,7 +26,7 @@ export const sagittarius: SignTexts = {
         paragraphs: [
           'Chiron was a teacher, and Sagittarius is the sign of the eternal student and the natural teacher. People of this sign love ideas, journeys and big questions, and they enjoy sharing what they find.',
           'The archer always aims at something far away. Sagittarius, too, looks towards the horizon: a new country, a new philosophy, a better future. Jupiter lends the sign its optimism and generosity, while Mutable Fire gives it a restless energy that hates standing still.',
-          'Chiron turned his own pain into wisdom for others, and Sagittarius is known for meeting difficulty with humour and hope. The myth reminds this sign that the aim is not only to travel far but to bring something good back.',
+          'Chiron turned his own pain into wisdom for others, and Sagittarius is known for meeting difficulty with humor and hope. The myth reminds this sign that the aim is not only to travel far but to bring something good back.',
         ],
       },
     ],
@@ -42,13 +42,13 @@ export const sagittarius: SignTexts = {
         title: PERSON_TITLES.en[1],
         paragraphs: [
           'For the Sagittarius man, closeness is warm, spontaneous and full of fun. He likes a relaxed, playful mood where laughter is as welcome as tenderness.',
-          'He feels at ease when there is no pressure and no drama. Openness, good humour and a partner who enjoys surprises bring out his affectionate side.',
+          'He feels at ease when there is no pressure and no drama. Openness, good humor and a partner who enjoys surprises bring out his affectionate side.',
         ],
       },
       {
         title: PERSON_TITLES.en[2],
         paragraphs: [
-          'In a relationship, he is a loyal friend as well as a partner. He wants to grow together: travelling, learning new things and sharing plans for the future.',
+          'In a relationship, he is a loyal friend as well as a partner. He wants to grow together: traveling, learning new things and sharing plans for the future.',
           'He needs personal space and time for his own interests, and he flourishes with a partner who has their own passions too. Routine can make him restless, so small adventures, even a new route on a weekend walk, keep the spark alive.',
         ],
       },
@@ -63,7 +63,7 @@ export const sagittarius: SignTexts = {
         title: PERSON_TITLES.en[4],
         paragraphs: [
           'A date with him is seldom ordinary. He might suggest a hike, a spontaneous road trip, a cooking class or a visit to a market in a part of town you have never seen.',
-          'Conversations range widely, from travel stories to big ideas about life. Bring your curiosity and your sense of humour, and do not be surprised if the plan changes halfway through.',
+          'Conversations range widely, from travel stories to big ideas about life. Bring your curiosity and your sense of humor, and do not be surprised if the plan changes halfway through.',
         ],
       },
       {
@@ -129,13 +129,13 @@ export const sagittarius: SignTexts = {
         title: PERSON_TITLES.en[5],
         paragraphs: [
           'The Sagittarius woman is always searching for meaning, whether in books, travel or conversations. Her restlessness is part of her growth, not a sign of dissatisfaction with you.',
-          'She may forget details or say exactly what she thinks without softening it. Accept her candour with good humour, and gently share how her words affect you; she truly wants to be fair.',
+          'She may forget details or say exactly what she thinks without softening it. Accept her candour with good humor, and gently share how her words affect you; she truly wants to be fair.',
         ],
       },
       {
         title: PERSON_TITLES.en[6],
         paragraphs: [
-          'She likes freedom, travel, learning, nature, animals and people who think big. Honest talk, humour and new experiences keep her happy.',
+          'She likes freedom, travel, learning, nature, animals and people who think big. Honest talk, humor and new experiences keep her happy.',
           'She dislikes jealousy, pettiness, boredom and being told what to do. Strict routines and closed minds make her want to run for the open road.',
         ],
       },

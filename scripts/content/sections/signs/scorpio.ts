@@ -8,7 +8,7 @@ export const scorpio: SignTexts = {
       {
         title: HISTORY_TITLES.en[0],
         paragraphs: [
-          'Scorpio takes its name from one of the few constellations that really looks like its namesake. A curved line of stars forms the tail and sting, and at the creature\'s heart glows Antares, a red giant whose name means something like "rival of Mars" because its colour matches the red planet.',
+          'Scorpio takes its name from one of the few constellations that really looks like its namesake. A curved line of stars forms the tail and sting, and at the creature\'s heart glows Antares, a red giant whose name means something like "rival of Mars" because its color matches the red planet.',
           'Babylonian astronomers already saw a scorpion here, and the Greeks kept the image. In early times the creature was even larger: its claws reached into the stars that later became the scales of Libra.',
           'Scorpio is the eighth sign of the zodiac, from about 23 October to 21 November. It is a Water sign of the Fixed quality, ruled traditionally by Mars and in modern astrology also by Pluto, the planet of depth and transformation.',
         ],
@@ -122,7 +122,7 @@ export const scorpio: SignTexts = {
         title: PERSON_TITLES.en[4],
         paragraphs: [
           'She prefers dates with a little intrigue: a hidden restaurant, a night museum visit, an escape room or a long talk under the stars. Small talk bores her; meaningful conversation draws her in.',
-          'Let her set the pace. She may ask many questions and share little of herself at first. Show genuine interest and patience, and she will gradually reveal her humour and warmth.',
+          'Let her set the pace. She may ask many questions and share little of herself at first. Show genuine interest and patience, and she will gradually reveal her humor and warmth.',
         ],
       },
       {
@@ -142,7 +142,7 @@ export const scorpio: SignTexts = {
       {
         title: PERSON_TITLES.en[7],
         paragraphs: [
-          'Choose gifts with depth and meaning: a striking piece of jewellery in a deep colour, a mysterious novel, a scented oil with rich notes or a journal for her private thoughts. Deep reds, dark blues and black tend to suit her taste.',
+          'Choose gifts with depth and meaning: a striking piece of jewellery in a deep color, a mysterious novel, a scented oil with rich notes or a journal for her private thoughts. Deep reds, dark blues and black tend to suit her taste.',
           'She values gifts that are personal and thoughtful. Something that reflects an inside joke or a shared memory will touch her more than anything showy.',
         ],
       },

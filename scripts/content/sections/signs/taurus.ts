@@ -59,7 +59,7 @@ export const taurus: SignTexts = {
       {
         title: 'Dating',
         paragraphs: [
-          "A Taurus man's idea of a perfect date usually involves good food. A cosy restaurant, a picnic in the park or a homemade dinner with a favourite record playing suits him well.",
+          "A Taurus man's idea of a perfect date usually involves good food. A cosy restaurant, a picnic in the park or a homemade dinner with a favorite record playing suits him well.",
           'He courts in a traditional, patient way and dislikes being rushed. Show that you enjoy the slow pace, laugh at his quiet jokes and let the evening last, and he will feel at home with you.',
         ],
       },
@@ -96,7 +96,7 @@ export const taurus: SignTexts = {
       {
         title: 'Sexuality',
         paragraphs: [
-          'Closeness with a Taurus woman is tender and unhurried. She savours the small sensations of being together: a hand held for a long time, a warm embrace, a peaceful evening in.',
+          'Closeness with a Taurus woman is tender and unhurried. She savors the small sensations of being together: a hand held for a long time, a warm embrace, a peaceful evening in.',
           'She is most at ease when she feels safe, cherished and free of hurry. Comfort, patience and steady affection speak to her far more than grand gestures.',
         ],
       },
@@ -126,7 +126,7 @@ export const taurus: SignTexts = {
         title: 'Understanding',
         paragraphs: [
           'To understand a Taurus woman, know that she trusts what she can see and touch. She is down to earth and sensible, and she needs time before she changes course.',
-          'Beneath her calm lies a strong need for stability. When she feels secure, her generosity, humour and deep affection come forward.',
+          'Beneath her calm lies a strong need for stability. When she feels secure, her generosity, humor and deep affection come forward.',
         ],
       },
       {

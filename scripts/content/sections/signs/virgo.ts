@@ -53,7 +53,7 @@ export const virgo: SignTexts = {
         title: 'Trust',
         paragraphs: [
           'The Virgo man builds trust carefully, watching whether words and actions match. He values reliability, punctuality and honesty in small matters.',
-          'Once he trusts you, he is deeply loyal and protective. Carelessness with his feelings or his secrets, though, can make him withdraw and quietly analyse what went wrong.',
+          'Once he trusts you, he is deeply loyal and protective. Carelessness with his feelings or his secrets, though, can make him withdraw and quietly analyze what went wrong.',
         ],
       },
       {
@@ -80,7 +80,7 @@ export const virgo: SignTexts = {
       {
         title: 'Gift',
         paragraphs: [
-          'A Virgo man appreciates gifts that are practical and well made: a quality notebook, a clever organiser, a good set of kitchen knives or a tool he has had his eye on.',
+          'A Virgo man appreciates gifts that are practical and well made: a quality notebook, a clever organizer, a good set of kitchen knives or a tool he has had his eye on.',
           'Thoughtful details matter more to him than price. A gift that shows you listened to something he said weeks ago will touch him deeply.',
         ],
       },
@@ -103,7 +103,7 @@ export const virgo: SignTexts = {
       {
         title: 'Relationship',
         paragraphs: [
-          'In a relationship the Virgo woman is loyal, supportive and hardworking. She helps her partner grow, keeps daily life organised and is always there when she is needed.',
+          'In a relationship the Virgo woman is loyal, supportive and hardworking. She helps her partner grow, keeps daily life organized and is always there when she is needed.',
           'She holds high standards, for herself more than for anyone, and can sometimes be critical. Kind words and shared laughter help soften her perfectionism.',
           'As a Mutable sign she adapts well and likes to keep improving things together. A partner who appreciates her efforts and shares the load makes her feel cherished.',
         ],

@@ -61,7 +61,7 @@ export const FAQ_ENTRIES: readonly FaqEntry[] = [
   {
     titleEN: 'Q7. How can Numerology help me to choose the right career?',
     contentEN:
-      'Your reading may describe the kind of work people with your numbers are said to enjoy, such as leading, creating, caring or analysing. Use it as one more question to ask yourself, next to your skills, your interests and the advice of people who know the field. A career choice deserves real information, and numerology is only a light-hearted voice in the room.',
+      'Your reading may describe the kind of work people with your numbers are said to enjoy, such as leading, creating, caring or analyzing. Use it as one more question to ask yourself, next to your skills, your interests and the advice of people who know the field. A career choice deserves real information, and numerology is only a light-hearted voice in the room.',
     titleVN: 'Q7. Thần số học có thể giúp tôi chọn đúng nghề nghiệp không?',
     contentVN:
       'Bài đọc có thể mô tả kiểu công việc mà người mang con số của bạn thường được cho là yêu thích, như dẫn dắt, sáng tạo, chăm sóc hay phân tích. Hãy xem đó là thêm một câu hỏi để tự vấn, bên cạnh kỹ năng, sở thích và lời khuyên của những người am hiểu ngành nghề. Chọn nghề cần thông tin thật, còn thần số học chỉ là một tiếng nói vui vẻ góp thêm.',
@@ -93,7 +93,7 @@ export const FAQ_ENTRIES: readonly FaqEntry[] = [
   {
     titleEN: 'Q12. What should I do if there is a spelling mistake on my birth certificate?',
     contentEN:
-      'Use the name you recognise as yours, the one you use every day. If you are curious, you can add a second profile with the spelling on the certificate and compare the two readings.',
+      'Use the name you recognize as yours, the one you use every day. If you are curious, you can add a second profile with the spelling on the certificate and compare the two readings.',
     titleVN: 'Q12. Tôi nên làm gì nếu tên trên giấy khai sinh bị viết sai chính tả?',
     contentVN:
       'Hãy dùng cái tên mà bạn thấy là của mình, cái tên bạn vẫn dùng hằng ngày. Nếu tò mò, bạn có thể tạo thêm một hồ sơ với cách viết trên giấy khai sinh rồi so sánh hai bài đọc.',
@@ -111,7 +111,7 @@ export const FAQ_ENTRIES: readonly FaqEntry[] = [
   {
     titleEN: 'Q14. Is there any number termed as a lucky number in numerology?',
     contentEN:
-      'Some people feel close to their Life Path number or to the day they were born, and that is a lovely way to pick a favourite number. The lucky number the app draws each day is a game, and it changes from one day to the next. No number brings luck by itself, so enjoy it lightly.',
+      'Some people feel close to their Life Path number or to the day they were born, and that is a lovely way to pick a favorite number. The lucky number the app draws each day is a game, and it changes from one day to the next. No number brings luck by itself, so enjoy it lightly.',
     titleVN: 'Q14. Thần số học có con số nào được xem là số may mắn không?',
     contentVN:
       'Có người thấy gắn bó với con số Đường đời hay con số ngày sinh của mình, và đó là một cách dễ thương để chọn con số yêu thích. Con số may mắn mà ứng dụng rút mỗi ngày chỉ là một trò chơi, và nó đổi mới từ ngày này sang ngày khác. Không con số nào tự mang lại may mắn, nên bạn cứ đón nhận nó thật nhẹ nhàng.',
@@ -281,7 +281,7 @@ export const FAQ_ENTRIES: readonly FaqEntry[] = [
   {
     titleEN: 'Q34. How can Numerology help me to make better lifestyle choices?',
     contentEN:
-      'On the home screen the app suggests colours, crystals and activities for the day, which can be a fun nudge to try something new. For your health, your sleep and what you eat, though, trust your body and the advice of professionals.',
+      'On the home screen the app suggests colors, crystals and activities for the day, which can be a fun nudge to try something new. For your health, your sleep and what you eat, though, trust your body and the advice of professionals.',
     titleVN: 'Q34. Thần số học giúp tôi lựa chọn lối sống tốt hơn như thế nào?',
     contentVN:
       'Trên màn hình chính, ứng dụng gợi ý màu sắc, đá quý và hoạt động hợp với ngày hôm nay, có thể là một cú hích vui để bạn thử điều mới. Còn với sức khỏe, giấc ngủ và chuyện ăn uống, hãy lắng nghe cơ thể mình và lời khuyên của các chuyên gia.',
