@@ -192,6 +192,36 @@ describe('start-up of the stack', () => {
     expect(journal).not.toContain('/userAddScreen#1 init');
   });
 
+  it.each([
+    [
+      'the screen it was asked from is closed by the back key',
+      () => navigator.back(),
+      ['/homeScreen'],
+    ],
+    [
+      'another screen opens over it first',
+      () => void navigator.toNamed('/introScreen' as RouteName),
+      ['/homeScreen', '/userAddScreen', '/introScreen'],
+    ],
+  ])('opens nothing when a route module arrives after %s', async (_case, meanwhile, stack) => {
+    start();
+    let arrive: (module: { default: PageFactory }) => void = () => {};
+    const late: GetPage = {
+      name: '/lateScreen' as RouteName,
+      load: () => new Promise((resolve) => (arrive = resolve)),
+    };
+    navigator.setPages([home.page, add.page, intro.page, late]);
+    act(() => void navigator.toNamed('/userAddScreen'));
+    const opened = navigator.toNamed('/lateScreen' as RouteName);
+    act(meanwhile);
+    await act(async () =>
+      arrive({ default: () => ({ page: () => <main>late</main>, binding: detail.page.binding }) }),
+    );
+    await expect(opened).resolves.toBeUndefined();
+    expect(stackNames()).toEqual(stack);
+    expect(journal.filter((line) => line.startsWith('/detailScreen'))).toEqual([]);
+  });
+
   it('reports a binding that fails to load through the promise start returns', async () => {
     navigator = new AppNavigator({ registry: new Registry(), fadeMs: 0 });
     navigator.setPages([home.page]);

@@ -364,11 +364,15 @@ export class AppNavigator {
       if (this.opening.has(name)) return Promise.resolve(undefined);
       this.opening.add(name);
       const generation = this.startGeneration;
+      const from = this.top;
       return this.loadPage(name).then(
         () => {
           this.opening.delete(name);
           // Everything was closed meanwhile (a restart): the open goes with it.
           if (generation !== this.startGeneration) return undefined;
+          // The screen it was asked from was left meanwhile (the back key, or another screen
+          // opened by a second tap): opened now, it would land on a screen it was not meant for.
+          if (this.top !== from) return undefined;
           if (this.top?.name === name) return undefined;
           return this.open(name, args, replace, fades);
         },
