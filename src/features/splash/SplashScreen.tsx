@@ -8,17 +8,13 @@ import { SplashController } from './SplashController';
 import { APP_LOGO, TITLE_FONT } from '@ui/theme/titleFont';
 import { aboveBottomInset, safeArea } from '@ui/theme/safeArea';
 
-// The line is held while the version is read: empty, it had no height, and the logo and title
-// above moved up when the version came.
 const Version = observer(function Version({ controller }: { controller: SplashController }) {
-  const version = controller.version;
   return (
     <span
       data-testid="splash-version"
-      aria-hidden={version === '' || undefined}
       style={{ fontSize: u(13), color: 'rgba(255, 255, 255, 0.6)', letterSpacing: u(0.5) }}
     >
-      {version === '' ? '\u00a0' : version}
+      {controller.version}
     </span>
   );
 });
