@@ -122,6 +122,17 @@ export function showInfoDialog(hintTitle: string, hint: string, navigator: AppNa
   });
 }
 
+/** A line of a header's title. A name of one long word breaks rather than run under the buttons
+ * or off the screen's edges. */
+export const headerLineStyle = {
+  margin: 0,
+  color: '#fff',
+  fontSize: u(18),
+  fontWeight: 500,
+  lineHeight: 1.3,
+  overflowWrap: 'anywhere',
+} as const;
+
 /** The header row: back button, centred title and info button, with an optional bottom. */
 export function AppHeader({
   title = '',
@@ -165,21 +176,7 @@ export function AppHeader({
       >
         <div style={{ flex: 'none', display: 'flex' }}>{left}</div>
         <div style={{ flex: '1 1 0', minWidth: 0, textAlign: 'center' }}>
-          {titleWidget ?? (
-            <h1
-              style={{
-                margin: 0,
-                color: '#fff',
-                fontSize: u(18),
-                fontWeight: 500,
-                lineHeight: 1.3,
-                // A name of one long word (home's greeting) breaks rather than run under the buttons.
-                overflowWrap: 'anywhere',
-              }}
-            >
-              {title}
-            </h1>
-          )}
+          {titleWidget ?? <h1 style={headerLineStyle}>{title}</h1>}
         </div>
         <div style={{ flex: 'none', display: 'flex' }}>{right}</div>
       </div>

@@ -5,7 +5,7 @@ import { AppStrings } from '../../core/i18n/AppStrings';
 import { isolatedName } from '../../core/util/bidi';
 import { AppButton } from '../components/AppButton';
 import { AppContainer } from '../components/AppContainer';
-import { AppHeader, BackButton } from '../components/AppHeader';
+import { AppHeader, BackButton, headerLineStyle } from '../components/AppHeader';
 import { AppImageWidget } from '../components/AppImageWidget';
 import { DisableGlowBehavior } from '../components/DisableGlowBehavior';
 import { useDesktopScroll } from '../components/desktopScroll';
@@ -89,15 +89,6 @@ export const AppResult = observer(function AppResult({
   const hintTitle = keys ? AppStrings.tr(keys.hintTitle) : '';
   // The name stands apart: its direction must not turn the date after it around.
   const profile = user?.name ? `${isolatedName(user.name)}, ${user.dob ?? ''}` : undefined;
-  // A name of one long word breaks rather than run off the screen's edges.
-  const line = {
-    margin: 0,
-    color: '#fff',
-    fontSize: u(18),
-    fontWeight: 500,
-    lineHeight: 1.3,
-    overflowWrap: 'anywhere',
-  } as const;
   return (
     <AppContainer
       backgroundImage={
@@ -113,8 +104,8 @@ export const AppResult = observer(function AppResult({
         leading={<BackButton onPressed={back} />}
         titleWidget={
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            {profile ? <p style={line}>{profile}</p> : null}
-            <h1 style={line}>{title}</h1>
+            {profile ? <p style={headerLineStyle}>{profile}</p> : null}
+            <h1 style={headerLineStyle}>{title}</h1>
           </div>
         }
         hint={hint}
