@@ -62,7 +62,7 @@ export class Registry {
   /** Removes this very instance (a route's own controller), running its `onClose`. */
   remove(type: RegistryKey<object>, instance: object): boolean {
     if (!this.unregister(type, instance)) return false;
-    if (instance instanceof Controller) runStep(() => instance.onClose());
+    if (instance instanceof Controller) runStep(() => instance.close());
     return true;
   }
 

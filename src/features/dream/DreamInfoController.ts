@@ -31,7 +31,6 @@ export class DreamInfoController extends Controller {
   loading = false;
   results: readonly DreamResponse[] = [];
   readonly appController: AppController;
-  private closed = false;
 
   constructor(readonly context: AppNavigator = nav) {
     super();
@@ -66,7 +65,6 @@ export class DreamInfoController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
     this.keyboardSubscription?.();
     this.keyboardSubscription = undefined;
   }

@@ -48,7 +48,6 @@ export class LoveInfoController extends Controller {
   private readonly birthDate: BirthDatePicker;
   /** Set from a confirm until its answer is handled, so a second confirm starts nothing. */
   private confirming = false;
-  private closed = false;
 
   constructor(readonly context: AppNavigator = nav) {
     super();
@@ -94,7 +93,6 @@ export class LoveInfoController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
     this.keyboardSubscription?.();
     this.keyboardSubscription = undefined;
   }

@@ -46,7 +46,6 @@ export class SettingController extends Controller {
   private faqOpening = false;
   /** The rating dialog's opening, until it has closed. */
   private rating: Promise<void> | undefined;
-  private closed = false;
 
   constructor(navigator: AppNavigator = nav) {
     super();
@@ -57,10 +56,6 @@ export class SettingController extends Controller {
 
   override onReady(): void {
     this._setLabel(isVietnamese(this.appController.locale) ? 'VI' : 'EN');
-  }
-
-  override onClose(): void {
-    this.closed = true;
   }
 
   _setLabel(label: LanguageLabel): void {

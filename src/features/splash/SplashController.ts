@@ -32,7 +32,6 @@ export class SplashController extends Controller {
   private nextScreenShown: () => void = () => undefined;
   private app!: AppController;
   private state!: typeof import('./startupState');
-  private closed = false;
 
   /** Asked for as the splash opens, so that it is here when the ready step needs it. */
   private readonly stateLoading = import('./startupState');
@@ -42,10 +41,6 @@ export class SplashController extends Controller {
     // Awaited by the ready step; a failure is reported there.
     this.stateLoading.catch(() => undefined);
     makeObservable(this, { version: observable });
-  }
-
-  override onClose(): void {
-    this.closed = true;
   }
 
   override async onReady(): Promise<void> {

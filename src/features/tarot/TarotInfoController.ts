@@ -22,7 +22,6 @@ export class TarotInfoController extends Controller {
   readonly categories: readonly TarotCategoryModel[];
   /** Set while a search waits for the server; the loading overlay takes the taps meanwhile. */
   loading = false;
-  private closed = false;
 
   constructor(readonly context: AppNavigator = nav) {
     super();
@@ -41,10 +40,6 @@ export class TarotInfoController extends Controller {
   /** One counted rating visit per opening. */
   override async onReady(): Promise<void> {
     await ratingVisit(this.appController);
-  }
-
-  override onClose(): void {
-    this.closed = true;
   }
 
   /** Searches the readings of `category`; with some, opens the card fan with them. */

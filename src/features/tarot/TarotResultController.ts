@@ -50,7 +50,6 @@ export class TarotResultController extends Controller {
   loading = false;
 
   private readonly preload: (url: string) => Promise<void>;
-  private closed = false;
 
   constructor(
     readonly context: AppNavigator = nav,
@@ -117,7 +116,6 @@ export class TarotResultController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
     this.animationController.stop();
   }
 

@@ -47,7 +47,6 @@ export class DetailController extends Controller {
   sharing = false;
   /** The share picture, built once from the arguments. */
   shareWidget: ReactElement | null = null;
-  private closed = false;
 
   constructor(
     private readonly navigator: AppNavigator = nav,
@@ -80,11 +79,6 @@ export class DetailController extends Controller {
       detail: this.detail,
       type: this.zodiacResultType,
     });
-  }
-
-  override onClose(): void {
-    this.closed = true;
-    super.onClose();
   }
 
   get isPlain(): boolean {

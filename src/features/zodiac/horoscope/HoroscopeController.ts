@@ -20,7 +20,6 @@ export class HoroscopeController extends Controller {
   week = '';
   month = '';
   private started = false;
-  private closed = false;
 
   constructor(private readonly navigator: AppNavigator = nav) {
     super();
@@ -45,10 +44,6 @@ export class HoroscopeController extends Controller {
   }
 
   /** Once the screen is gone no request starts and nothing is shown. */
-  override onClose(): void {
-    this.closed = true;
-    super.onClose();
-  }
 
   async horoscopeInit(): Promise<void> {
     runInAction(() => {

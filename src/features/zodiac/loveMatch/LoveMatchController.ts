@@ -16,7 +16,6 @@ export class LoveMatchController extends Controller {
   signs: SignModel[] = [];
   yourSign: SignModel = SignModel.empty();
   loveSign: SignModel = SignModel.empty();
-  private closed = false;
 
   constructor(private readonly navigator: AppNavigator = nav) {
     super();
@@ -34,11 +33,6 @@ export class LoveMatchController extends Controller {
     runInAction(() => {
       this.yourSign = sign ?? SignModel.empty();
     });
-  }
-
-  override onClose(): void {
-    this.closed = true;
-    super.onClose();
   }
 
   /** Loads the sign table; one that cannot be read leaves the grid empty and says so. */
