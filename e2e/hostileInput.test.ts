@@ -95,6 +95,8 @@ describe('a server that sends huge texts', () => {
       .getByRole('button', { name: 'Numerology', exact: true })
       .click();
     await expect.poll(() => title(page).textContent(), { timeout: 10_000 }).toBe('Numerology');
+    // The blocks below the fold are drawn once the reading's first frame is painted.
+    await expect.poll(() => top(page).locator('section p').count()).toBe(CODES.length);
     const list = await relayoutMs(page);
     expect(list).toHaveLength(CODES.length);
     for (const ms of list) expect(ms).toBeLessThan(FRAME_MS);
