@@ -91,19 +91,26 @@ describe('the settings list', () => {
     ]);
   });
 
-  it('opens the rating dialog on every tap, one at a time, and counts no visit', async () => {
-    const app = await start();
-    const rate = settings().getByRole('button', { name: 'Rating app' });
-    fireEvent.click(rate);
-    await app.settle();
-    // A second tap while the first opening has not ended opens no second dialog.
-    fireEvent.click(rate);
-    fireEvent.click(rate);
-    await app.settle();
-    expect(app.ratingOpens).toBe(2);
-    expect(app.app.countRate).toBe(0);
-    expect(app.fakes.preferences.writes.filter((w) => w.key === 'count_rate')).toEqual([]);
-  });
+  it.each([
+    ['while visits are counted', true],
+    ['after a rating has been sent', false],
+  ])(
+    'opens the rating dialog on every tap %s, one at a time, and counts no visit',
+    async (_, counting) => {
+      const app = await start();
+      app.app.isShowRating = counting;
+      const rate = settings().getByRole('button', { name: 'Rating app' });
+      fireEvent.click(rate);
+      await app.settle();
+      // A second tap while the first opening has not ended opens no second dialog.
+      fireEvent.click(rate);
+      fireEvent.click(rate);
+      await app.settle();
+      expect(app.ratingOpens).toBe(2);
+      expect(app.app.countRate).toBe(0);
+      expect(app.fakes.preferences.writes.filter((w) => w.key === 'count_rate')).toEqual([]);
+    },
+  );
 
   it('shares the invitation with the Play web address', async () => {
     const app = await start({ platform: 'android' });
