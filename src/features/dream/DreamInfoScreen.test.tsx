@@ -4,6 +4,7 @@ import { Routes } from '@app/routes';
 import { ContentApi } from '@core/api/ContentApi';
 import { AppLocale } from '@core/i18n/AppLocale';
 import { AppStrings } from '@core/i18n/AppStrings';
+import { UserModel } from '@core/models/UserModel';
 import { en_US } from '@core/i18n/en_US';
 import { vi_VN } from '@core/i18n/vi_VN';
 import { LAN } from '@test/fixtures';
@@ -18,14 +19,15 @@ import { dreamRoutes } from './routes';
 interface Options {
   locale?: AppLocale;
   search?: ServerOverride;
+  profile?: UserModel;
 }
 
 /** Home with the dream search opened over it, as the home screen opens it. */
-async function openDreams({ locale, search }: Options = {}) {
+async function openDreams({ locale, search, profile = LAN }: Options = {}) {
   const app = await renderApp({
     routes: dreamRoutes,
     start: Routes.home,
-    profiles: [LAN],
+    profiles: [profile],
     selected: 0,
     locale,
     server: search ? { '/dreams/search': search } : undefined,
@@ -67,6 +69,18 @@ async function tapKeyword(app: AppFixture, keyword: string) {
 }
 
 describe('the dream search', () => {
+  // An override in a stored name turned the date after it around.
+  it.each([
+    ['a plain name', LAN.name, [`${LAN.name}, ${LAN.dob}`, en_US.dreamTitle]],
+    ['an override, dropped', 'Lan \u202Eabc', [`Lan abc, ${LAN.dob}`, en_US.dreamTitle]],
+    ['right-to-left letters, isolated', 'ليلى', [`\u2068ليلى\u2069, ${LAN.dob}`, en_US.dreamTitle]],
+    ['an empty name, no profile line', '', [en_US.dreamTitle]],
+  ])('heads the search with %s', async (_case, name, lines) => {
+    await openDreams({ profile: new UserModel({ ...LAN, name }) });
+    const title = within(screen.getByRole('banner')).getByRole('heading').parentElement!;
+    expect([...title.children].map((line) => line.textContent)).toEqual(lines);
+  });
+
   it.each(['', '   '])(
     'asks for a dream when the text is %j: no request, no event',
     async (text) => {

@@ -1,12 +1,13 @@
 import { Routes } from '@app/routes';
 import { AppStrings } from '@core/i18n/AppStrings';
 import type { DreamResponse } from '@core/models/DreamResponse';
+import { isolatedName } from '@core/util/bidi';
 import { NavigatorContext } from '@kernel/EntryContext';
 import { useController } from '@kernel/useController';
 import { chooseContentByLanguage } from '@state/chooseContentByLanguage';
 import { AppButton } from '@ui/components/AppButton';
 import { AppContainer } from '@ui/components/AppContainer';
-import { AppHeader } from '@ui/components/AppHeader';
+import { AppHeader, headerLineStyle } from '@ui/components/AppHeader';
 import { AppImageWidget } from '@ui/components/AppImageWidget';
 import { AppLoading } from '@ui/components/AppLoading';
 import { DisableGlowBehavior } from '@ui/components/DisableGlowBehavior';
@@ -236,8 +237,6 @@ const DreamList = observer(function DreamList({ controller }: Props) {
   );
 });
 
-const line = { margin: 0, color: '#fff', fontSize: u(18), fontWeight: 500, lineHeight: 1.3 };
-
 /** The dream search. */
 export const DreamInfoScreen = observer(function DreamInfoScreen() {
   const controller = useController(DreamInfoController);
@@ -251,8 +250,11 @@ export const DreamInfoScreen = observer(function DreamInfoScreen() {
         <AppHeader
           titleWidget={
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              {user.name ? <p style={line}>{`${user.name}, ${user.dob ?? ''}`}</p> : null}
-              <h1 style={line}>{AppStrings.tr('dreamTitle')}</h1>
+              {/* The name stands apart: its direction must not turn the date after it around. */}
+              {user.name ? (
+                <p style={headerLineStyle}>{`${isolatedName(user.name)}, ${user.dob ?? ''}`}</p>
+              ) : null}
+              <h1 style={headerLineStyle}>{AppStrings.tr('dreamTitle')}</h1>
             </div>
           }
           hint={AppStrings.tr('hintDream')}

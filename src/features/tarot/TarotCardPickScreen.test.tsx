@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Routes } from '@app/routes';
 import { TarotCategoryModel } from '@core/models/TarotCategoryModel';
 import { TarotResponse } from '@core/models/TarotResponse';
+import { UserModel } from '@core/models/UserModel';
 import { LAN } from '@test/fixtures';
 import { renderApp, type AppFixture } from '@test/renderApp';
 import { TarotCardPickController } from './TarotCardPickController';
@@ -17,7 +18,10 @@ const readings = (...names: string[]) =>
 let draws: number[] = [];
 
 /** The fan over the category screen, on a 375 px screen, drawing from `draws` in turn. */
-async function openFan(list = readings('right-now', 'the-next-step', 'the-outcome')) {
+async function openFan(
+  list = readings('right-now', 'the-next-step', 'the-outcome'),
+  profile: UserModel = LAN,
+) {
   draws = [];
   const app: AppFixture = await renderApp({
     routes: [
@@ -36,7 +40,7 @@ async function openFan(list = readings('right-now', 'the-next-step', 'the-outcom
       },
     ],
     start: Routes.tarotInfo,
-    profiles: [LAN],
+    profiles: [profile],
     selected: 0,
   });
   await app.open(Routes.tarotCardPick, { tarotCategoryModel: MONEY, listTarotResponse: list });
@@ -57,6 +61,18 @@ async function scrollTo(app: AppFixture, offset: number) {
 }
 
 describe('the card fan', () => {
+  // An override in a stored name turned the date after it around.
+  it.each([
+    ['a plain name', LAN.name, [`${LAN.name}, ${LAN.dob}`, 'Tarot']],
+    ['an override, dropped', 'Lan \u202Eabc', [`Lan abc, ${LAN.dob}`, 'Tarot']],
+    ['right-to-left letters, isolated', 'ليلى', [`\u2068ليلى\u2069, ${LAN.dob}`, 'Tarot']],
+    ['an empty name, no profile line', '', ['Tarot']],
+  ])('heads the fan with %s', async (_case, name, lines) => {
+    await openFan(undefined, new UserModel({ ...LAN, name }));
+    const title = within(screen.getByRole('banner')).getByRole('heading').parentElement!;
+    expect([...title.children].map((line) => line.textContent)).toEqual(lines);
+  });
+
   it('has its full width before the cards are dealt, and twenty cards after the first frame', async () => {
     const { app, controller } = await openFan();
     const fresh = new TarotCardPickController(app.navigator, { screenWidth: SCREEN });
