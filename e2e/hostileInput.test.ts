@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from './browser';
-import { back, openApp, screenOf, serveJson, title, top } from './pages';
+import { back, onRoute, openApp, screenOf, serveJson, title, top } from './pages';
 
 // What the server may send and a careless build may allow, in Chromium: texts that took
 // seconds (or for ever) to lay out, a quote whose author pushed home's buttons off the screen,
@@ -131,28 +131,57 @@ describe('a server that sends huge texts', () => {
 });
 
 describe('a name of one long word', () => {
-  it('breaks within the headers of home and of a reading', async () => {
+  it('breaks within the headers of home, a reading, the tarot fan and the dream search', async () => {
     const word = 'Nguyễn'.repeat(8);
     const long = { ...LAN, name: word, nickName: word };
     const { page, close } = await openApp(browser, {
       returning: 'en',
       stored: { stringDataListUser: JSON.stringify([long]), selectedUserId: long.id },
     });
-    // Every header line keeps its text inside its own box.
-    const overflowing = () =>
+    // The text of every header line stays on the screen. A line's own box can grow to the width
+    // of its word inside a centred column, so the text is measured, not the box.
+    const offScreen = () =>
       top(page)
         .locator('header h1, header p')
         .evaluateAll((lines) =>
-          lines.filter((line) => line.scrollWidth > line.clientWidth).map((l) => l.textContent),
+          lines
+            .filter((line) => {
+              const range = document.createRange();
+              range.selectNodeContents(line);
+              const { left, right } = range.getBoundingClientRect();
+              return left < -0.5 || right > window.innerWidth + 0.5;
+            })
+            .map((line) => line.textContent),
         );
-    await expect.poll(() => top(page).locator('header h1').textContent()).toContain(word);
-    expect(await overflowing()).toEqual([]);
-    await screenOf(page, '/homeScreen')
-      .getByRole('button', { name: 'Numerology', exact: true })
-      .click();
+    const nameShown = () =>
+      expect
+        .poll(() => top(page).locator('header').first().textContent(), { timeout: 10_000 })
+        .toContain(word);
+    const checked = async () => {
+      await nameShown();
+      expect(await offScreen()).toEqual([]);
+    };
+    const tapOnHome = (name: string) =>
+      screenOf(page, '/homeScreen').getByRole('button', { name, exact: true }).click();
+    const backHome = async () => {
+      await back(page);
+      await onRoute(page, '/homeScreen');
+    };
+
+    await checked();
+    await tapOnHome('Numerology');
     await expect.poll(() => title(page).textContent(), { timeout: 10_000 }).toBe('Numerology');
-    expect(await top(page).locator('header p').textContent()).toContain(word);
-    expect(await overflowing()).toEqual([]);
+    await checked();
+    await backHome();
+    await tapOnHome('Dream meaning');
+    await onRoute(page, '/dreamInfoScreen');
+    await checked();
+    await backHome();
+    await tapOnHome('Daily tarot');
+    await onRoute(page, '/tarotInfoScreen');
+    await top(page).getByRole('button', { name: 'Career', exact: true }).click();
+    await onRoute(page, '/tarotCardPickScreen');
+    await checked();
     await close();
   });
 });
