@@ -63,6 +63,30 @@ async function doubleTap(page: Page, target: Locator, gapMs: number) {
   await page.waitForTimeout(600);
 }
 
+describe('the splash', () => {
+  it('keeps its title in place while the version line fills in', async () => {
+    // Every top of the title, from the splash's first frame until home.
+    const tops = async (page: Page) => {
+      await page.addInitScript(() => {
+        const seen: number[] = [];
+        (window as unknown as { titleTops: number[] }).titleTops = seen;
+        const observer = new MutationObserver(() => {
+          const title = document.querySelector('[data-route="/splashScreen"] h1');
+          if (title) seen.push(title.getBoundingClientRect().top);
+        });
+        observer.observe(document, { subtree: true, childList: true, characterData: true });
+      });
+    };
+    const { page, close } = await openApp(browser, { returning: 'en', prepare: tops });
+    const seen = await page.evaluate(
+      () => (window as unknown as { titleTops: number[] }).titleTops,
+    );
+    expect(seen.length).toBeGreaterThan(1);
+    expect(new Set(seen).size).toBe(1);
+    await close();
+  });
+});
+
 describe('tap targets', () => {
   it('the info button takes a tap beside its 25 px drawing', async () => {
     const { page, close } = await returning();

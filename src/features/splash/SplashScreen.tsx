@@ -8,11 +8,18 @@ import { SplashController } from './SplashController';
 import { APP_LOGO, TITLE_FONT } from '@ui/theme/titleFont';
 import { aboveBottomInset, safeArea } from '@ui/theme/safeArea';
 
+// The line keeps its height while the version is read, so the logo and title above stay put. A
+// height rather than a blank character: text on the first frame costs start-up time.
 const Version = observer(function Version({ controller }: { controller: SplashController }) {
   return (
     <span
       data-testid="splash-version"
-      style={{ fontSize: u(13), color: 'rgba(255, 255, 255, 0.6)', letterSpacing: u(0.5) }}
+      style={{
+        fontSize: u(13),
+        minHeight: '1lh',
+        color: 'rgba(255, 255, 255, 0.6)',
+        letterSpacing: u(0.5),
+      }}
     >
       {controller.version}
     </span>
