@@ -179,11 +179,6 @@ export function ReadMoreButton({ onPressed }: { onPressed: () => void }) {
   );
 }
 
-/** The gap under the last block, above the result frame's menu. */
-export function ReadingBodyEnd() {
-  return <div style={{ height: u(4) }} />;
-}
-
 /** How many blocks a reading draws with its first frame: as many as the tallest phones show. */
 export const FIRST_BLOCKS = 4;
 
