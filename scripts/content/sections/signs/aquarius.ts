@@ -8,9 +8,9 @@ export const aquarius: SignTexts = {
       {
         title: HISTORY_TITLES.en[0],
         paragraphs: [
-          'Aquarius is Latin for "the water-bearer". The constellation shows a figure tipping a jar, and a winding stream of faint stars flows from it down towards the Southern Fish and its bright star Fomalhaut.',
+          'Aquarius is Latin for "the water-bearer". The constellation shows a figure tipping a jar, and a winding stream of faint stars flows from it down toward the Southern Fish and its bright star Fomalhaut.',
           'Ancient Mesopotamian astronomers pictured a god holding an overflowing vessel here. This whole region of the sky is crowded with watery figures, the sea-goat, the fishes, the sea monster and the river, and the Sun passed through it during the rainy months of the year, so the sky seemed to echo the season on earth.',
-          'Aquarius is the eleventh sign, from about 20 January to 18 February. Despite its watery image, it belongs to the Air element and the Fixed quality; it is ruled by Saturn and, in modern astrology, also by Uranus, the planet of invention and surprise.',
+          'Aquarius is the eleventh sign, from about January 20 to February 18. Despite its watery image, it belongs to the Air element and the Fixed quality; it is ruled by Saturn and, in modern astrology, also by Uranus, the planet of invention and surprise.',
         ],
       },
       {
@@ -93,7 +93,7 @@ export const aquarius: SignTexts = {
       {
         title: PERSON_TITLES.en[0],
         paragraphs: [
-          'The Aquarius woman loves with her head and her heart together. She is attracted to people who are interesting, kind and independent, and friendship is usually the first step towards love for her.',
+          'The Aquarius woman loves with her head and her heart together. She is attracted to people who are interesting, kind and independent, and friendship is usually the first step toward love for her.',
           'She is not one for conventional romance or possessive love. She wants a partner who respects her individuality and shares her ideals, and with that person she is faithful and generous.',
         ],
       },

@@ -38,7 +38,7 @@ export const cancer: SignTexts = {
         title: 'Sexuality',
         paragraphs: [
           'For a Cancer man, closeness begins with feeling emotionally safe. He opens up when he feels cherished and understood, and affection grows naturally from that trust.',
-          'He is at ease in familiar, cosy surroundings, with soft words and no hurry. Gentleness, reassurance and small gestures of care mean more to him than anything showy.',
+          'He is at ease in familiar, cozy surroundings, with soft words and no hurry. Gentleness, reassurance and small gestures of care mean more to him than anything showy.',
         ],
       },
       {
@@ -74,7 +74,7 @@ export const cancer: SignTexts = {
         title: 'Likes and Dislikes',
         paragraphs: [
           'He likes home, family gatherings, cooking, old photographs, the sea and evenings with a few close friends. Comfort food and familiar places help him recharge.',
-          'He dislikes coldness, being criticised in front of others, being rushed to open up and people who mock sentiment. Constant upheaval at home unsettles him.',
+          'He dislikes coldness, being criticized in front of others, being rushed to open up and people who mock sentiment. Constant upheaval at home unsettles him.',
         ],
       },
       {
@@ -139,8 +139,8 @@ export const cancer: SignTexts = {
       {
         title: 'Gift',
         paragraphs: [
-          'A Cancer woman treasures gifts with memories attached: an album of your times together, a piece of jewellery with a meaningful engraving or a letter written from the heart.',
-          'Gifts that make her home cosier delight her as well, like soft bed linen, a scented candle or a beautiful teapot. What touches her most is knowing that you were thinking of her.',
+          'A Cancer woman treasures gifts with memories attached: an album of your times together, a piece of jewelry with a meaningful engraving or a letter written from the heart.',
+          'Gifts that make her home cozier delight her as well, like soft bed linen, a scented candle or a beautiful teapot. What touches her most is knowing that you were thinking of her.',
         ],
       },
     ],

@@ -10,7 +10,7 @@ export const capricorn: SignTexts = {
         paragraphs: [
           'Capricorn comes from the Latin for "goat-horned". The constellation is drawn as a sea-goat: the front of a goat with curling horns and the tail of a fish. Its stars are faint and form a wide, lopsided triangle.',
           'It is one of the oldest figures in the sky. Babylonian astronomers already pictured a goat-fish here and linked it with their god of wisdom and of fresh water. In classical times the Sun stood among these stars at the winter solstice, which is why the southern tropic line on maps is still named after Capricorn.',
-          'Capricorn is the tenth sign, from about 22 December to 19 January. It belongs to the Earth element and the Cardinal quality, and it is ruled by Saturn, the planet of time and structure, with Uranus, the planet of the unexpected, as its modern co-ruler.',
+          'Capricorn is the tenth sign, from about December 22 to January 19. It belongs to the Earth element and the Cardinal quality, and it is ruled by Saturn, the planet of time and structure, with Uranus, the planet of the unexpected, as its modern co-ruler.',
         ],
       },
       {
@@ -24,7 +24,7 @@ export const capricorn: SignTexts = {
       {
         title: HISTORY_TITLES.en[2],
         paragraphs: [
-          'A mountain goat climbs steep slopes one careful step at a time, and Capricorn is known for exactly this kind of patience. People of this sign set long-term goals and work towards them steadily, with the discipline that Saturn is said to give.',
+          'A mountain goat climbs steep slopes one careful step at a time, and Capricorn is known for exactly this kind of patience. People of this sign set long-term goals and work toward them steadily, with the discipline that Saturn is said to give.',
           "The fish's tail is a reminder that Capricorn is not only practical. Beneath the calm, capable surface lie deep feelings and a dry, gentle humor that appears once they feel safe. Like Pan in the story, they stay clear-headed in a crisis and find a way through.",
           'The sign begins at the winter solstice, when the nights are longest and the light slowly starts to return. Capricorn carries that same quiet promise of perseverance, while Uranus adds a streak of originality that surprises people who think they know them.',
         ],
@@ -142,7 +142,7 @@ export const capricorn: SignTexts = {
       {
         title: PERSON_TITLES.en[7],
         paragraphs: [
-          'Think of lasting, refined gifts: a classic handbag, a piece of simple jewellery, a quality planner, a cashmere scarf or a beautiful plant for her home. Timeless designs will please her for years.',
+          'Think of lasting, refined gifts: a classic handbag, a piece of simple jewelry, a quality planner, a cashmere scarf or a beautiful plant for her home. Timeless designs will please her for years.',
           'She appreciates thoughtfulness and good taste more than extravagance. A gift that helps her unwind, such as a spa day or a quiet weekend away, will be especially welcome.',
         ],
       },

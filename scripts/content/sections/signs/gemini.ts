@@ -125,7 +125,7 @@ export const gemini: SignTexts = {
       {
         title: 'Understanding',
         paragraphs: [
-          'To understand a Gemini woman, know that she needs to talk things out to make sense of them. Thinking aloud is how she feels her way towards a decision.',
+          'To understand a Gemini woman, know that she needs to talk things out to make sense of them. Thinking aloud is how she feels her way toward a decision.',
           'Beneath her bright, social manner she may worry more than she shows. Gentle patience and a calm listener help her busy mind settle.',
         ],
       },

@@ -6,14 +6,14 @@ export const leo: SignTexts = {
       {
         title: 'History',
         paragraphs: [
-          'Leo is Latin for "lion", and it is one of the few constellations that really looks like its name. A curve of stars shaped like a backwards question mark, often called the Sickle, draws the lion\'s mane, and a triangle of stars behind it forms the body and tail.',
+          'Leo is Latin for "lion", and it is one of the few constellations that really looks like its name. A curve of stars shaped like a backward question mark, often called the Sickle, draws the lion\'s mane, and a triangle of stars behind it forms the body and tail.',
           'Its brightest star, Regulus, means "little king", a fitting name for a sign long linked with royalty. In ancient times the Sun passed through Leo in the hottest weeks of summer; in Egypt this was also when the Nile began to flood, and some old writers told of lions coming in from the desert to drink at the river.',
         ],
       },
       {
         title: 'Myth',
         paragraphs: [
-          'The lion of the sky is usually said to be the Nemean lion, a monster that terrorised the hills around Nemea in Greece. Its golden hide could not be pierced by arrows, bronze or stone, and no hunter who went after it ever came back.',
+          'The lion of the sky is usually said to be the Nemean lion, a monster that terrorized the hills around Nemea in Greece. Its golden hide could not be pierced by arrows, bronze or stone, and no hunter who went after it ever came back.',
           'Killing the lion was the first of the twelve labors set for Heracles. When his arrows bounced off, he trapped the beast in its cave, wrestled it with his bare hands and at last overcame it.',
           'Heracles then skinned the lion with its own claws, the only blades sharp enough, and wore the hide as armor through the rest of his adventures. In memory of that mighty opponent, the lion was set among the stars.',
         ],
@@ -46,7 +46,7 @@ export const leo: SignTexts = {
         paragraphs: [
           'In a relationship the Leo man is loyal, protective and generous. He likes to provide, to celebrate and to make every birthday feel like a festival.',
           'His Fixed nature gives him a steady heart, but also a pride that bruises easily. Criticism lands best in private and with kindness; a public embarrassment is hard for him to forgive.',
-          'He needs to feel that he matters in your life. A little admiration, offered regularly, goes a long way towards keeping his warmth shining.',
+          'He needs to feel that he matters in your life. A little admiration, offered regularly, goes a long way toward keeping his warmth shining.',
         ],
       },
       {
@@ -118,7 +118,7 @@ export const leo: SignTexts = {
       {
         title: 'Dating',
         paragraphs: [
-          'Dating a Leo woman calls for a sense of occasion. A beautiful restaurant, a night at the theatre or a dance party where she can shine will delight her.',
+          'Dating a Leo woman calls for a sense of occasion. A beautiful restaurant, a night at the theater or a dance party where she can shine will delight her.',
           'She enjoys being courted with style and sincerity. Compliment her, plan something thoughtful and show real interest in her dreams, and she will light up.',
         ],
       },
@@ -132,14 +132,14 @@ export const leo: SignTexts = {
       {
         title: 'Likes and Dislikes',
         paragraphs: [
-          'She likes luxury, bright colors, parties, theatre, compliments and being surrounded by the people she loves. Sunny days and creative projects bring out her best.',
+          'She likes luxury, bright colors, parties, theater, compliments and being surrounded by the people she loves. Sunny days and creative projects bring out her best.',
           'She dislikes being overlooked, meanness, dull routines and anyone who tries to dim her light. Public criticism and broken promises hurt her pride.',
         ],
       },
       {
         title: 'Gift',
         paragraphs: [
-          'A Leo woman adores gifts that make her feel special: fine jewellery, a luxurious perfume, a stylish bag or a dress in a bold, warm color.',
+          'A Leo woman adores gifts that make her feel special: fine jewelry, a luxurious perfume, a stylish bag or a dress in a bold, warm color.',
           'Experiences with a touch of glamour please her too, such as a weekend at a resort or front-row seats at a show. A present given with flair and a heartfelt compliment makes her glow.',
         ],
       },
