@@ -10,7 +10,7 @@ export const libra: SignTexts = {
         paragraphs: [
           'Libra is the only sign of the zodiac named after an object rather than a living creature: a pair of scales. Its stars are faint, and for a long time Greek sky-watchers did not see them as a figure of their own at all. To them these stars were the outstretched claws of the neighboring Scorpion.',
           'Older Mesopotamian star lists already linked this part of the sky with weighing and judgment, and Roman astronomers later gave the scales their own place and their own name. Around that time the Sun passed through these stars near the autumn equinox, when day and night are of equal length. A season of perfect balance seemed to call for a balance in the sky.',
-          'Today Libra is the seventh sign, running from about 23 September to 22 October. It belongs to the Air element and the Cardinal quality, and its ruling planet is Venus, the planet of beauty, harmony and affection.',
+          'Today Libra is the seventh sign, running from about September 23 to October 22. It belongs to the Air element and the Cardinal quality, and its ruling planet is Venus, the planet of beauty, harmony and affection.',
         ],
       },
       {
@@ -122,7 +122,7 @@ export const libra: SignTexts = {
         title: PERSON_TITLES.en[4],
         paragraphs: [
           'She enjoys dates with a touch of elegance: a rooftop view, a gallery, a live music evening or a picnic carefully arranged. Dressing up for the occasion is part of the fun for her.',
-          'Good conversation matters as much as the place. Ask for her opinion, listen well and share your own, and she will remember the evening for a long time.',
+          'Good conversation matters as much as the place. Ask for her opinion, listen well and share your own, and she may remember the evening for a long time.',
           'If she cannot decide what to order, be patient and perhaps suggest sharing two dishes. She will enjoy the gesture as much as the meal.',
         ],
       },
@@ -143,7 +143,7 @@ export const libra: SignTexts = {
       {
         title: PERSON_TITLES.en[7],
         paragraphs: [
-          'Think of objects that are lovely to look at and to use: a delicate piece of jewellery, a fine scarf, a scented candle, a beautiful notebook or flowers in soft colors. Soft, harmonious colors usually suit her taste better than loud ones.',
+          'Think of objects that are lovely to look at and to use: a delicate piece of jewelry, a fine scarf, a scented candle, a beautiful notebook or flowers in pastel shades. Soft, harmonious colors usually suit her taste better than loud ones.',
           'Wrap it with care and add a few sincere words. For a Libra woman, the harmony of the whole gesture, from the choice to the ribbon, is the real present.',
         ],
       },
@@ -172,7 +172,7 @@ export const libra: SignTexts = {
         paragraphs: [
           'Giống vị nữ thần cầm cân, người Thiên Bình rất nhạy cảm với lẽ công bằng. Họ nghe cả hai phía, tìm điểm chung và thấy khó chịu khi có ai bị đối xử bất công. Nhiều người trong số họ là "người hòa giải" bẩm sinh, kiểu bạn bè biết làm dịu một cuộc cãi vã trước khi nó kịp bùng lên.',
           'Câu chuyện cũng giải thích vì sao Thiên Bình nổi tiếng hay lưỡng lự. Cân nhắc thì cần thời gian, và một cung sinh ra từ sự cân bằng không muốn để cán cân nghiêng quá vội. Có Sao Kim dẫn dắt, mong muốn cân bằng ấy còn lan sang cả cái đẹp: Thiên Bình muốn cuộc sống, căn phòng và các mối quan hệ của mình đều hài hòa.',
-          'Astraea ra đi khi sự hòa hợp không còn, và Thiên Bình cũng hay lặng lẽ rút lui khỏi những nơi ồn ào, gay gắt. Hiểu một cách nhẹ nhàng, thần thoại nhắc rằng món quà của Thiên Bình không phải là né tránh xung đột, mà là kiên nhẫn mang bình yên trở lại.',
+          'Astraea ra đi khi sự hòa hợp không còn, và Thiên Bình cũng hay lặng lẽ rút lui khỏi những nơi ồn ào, gay gắt. Hiểu một cách nhẹ nhàng, thần thoại nhắc rằng điều quý ở Thiên Bình không phải là né tránh xung đột, mà là kiên nhẫn mang bình yên trở lại.',
         ],
       },
     ],
@@ -194,7 +194,7 @@ export const libra: SignTexts = {
       {
         title: PERSON_TITLES.vi[2],
         paragraphs: [
-          'Một mối quan hệ đôi lứa là nơi chàng thấy mình thuộc về nhất. Là cung Khởi xướng, chàng thường chủ động lên kế hoạch, mời bạn bè đến chơi và giữ cho đời sống chung của hai người luôn sinh động.',
+          'Chàng thấy mình trọn vẹn nhất khi có đôi có cặp. Là cung Khởi xướng, chàng thường chủ động lên kế hoạch, mời bạn bè đến chơi và giữ cho đời sống chung của hai người luôn sinh động.',
           'Điểm yếu của chàng là ngại va chạm. Chàng có thể nuốt lời phàn nàn vào trong cho êm chuyện, để rồi nó lại trồi lên sau này. Một người bạn đời biết mở lời bằng giọng bình tĩnh, thân thiện sẽ giúp chàng nói ra điều mình thật sự nghĩ.',
           'Khi có được khoảng không gian ấy, chàng là người đồng hành chu đáo: nhớ ngày kỷ niệm, cùng bàn bạc mọi quyết định và luôn cố giữ cho hai bên được công bằng. Hiếm cung nào dành nhiều tâm sức như chàng để người kia thấy mình được đối xử ngang hàng.',
         ],
@@ -217,7 +217,7 @@ export const libra: SignTexts = {
         title: PERSON_TITLES.vi[5],
         paragraphs: [
           'Sự lưỡng lự của chàng không có nghĩa là chàng hờ hững; đó chính là cách chàng quan tâm. Chàng muốn lựa chọn nào cũng công bằng với mọi người, nên hay hỏi ý kiến xung quanh và tự xét lại cảm xúc của mình nhiều lần.',
-          'Tối hậu thư và sự hối thúc khiến chàng đứng hình. Kiên nhẫn, một không gian yên bình và chút cái đẹp quanh mình sẽ giúp chàng nạp lại năng lượng và tìm ra câu trả lời. Khi đã tìm được, chàng giữ vững nó một cách lặng lẽ mà chắc chắn.',
+          'Tối hậu thư và sự hối thúc khiến chàng đứng hình. Kiên nhẫn, một không gian yên bình và chút cái đẹp quanh mình sẽ giúp chàng nạp lại năng lượng và tìm ra câu trả lời. Đã tìm ra rồi thì chàng lặng lẽ, kiên định giữ lấy lựa chọn ấy.',
         ],
       },
       {
@@ -231,7 +231,7 @@ export const libra: SignTexts = {
         title: PERSON_TITLES.vi[7],
         paragraphs: [
           'Hãy chọn thứ gì đẹp và được làm kỹ hơn là thứ chỉ đơn thuần tiện dụng: một chai nước hoa chất lượng, một cuốn sách nghệ thuật, một cây bút tốt hay hai vé xem hòa nhạc, xem kịch. Với chàng, một món đồ đẹp đáng giá hơn vài món chỉ để dùng.',
-          'Với chàng, cách trình bày cũng quan trọng, nên một lớp giấy gói trang nhã và vài dòng nhắn ngắn sẽ làm món quà trọn vẹn. Món quà cho thấy bạn để ý đến phong cách của chàng sẽ làm chàng vui hơn nhiều so với giá tiền của nó.',
+          'Cách trình bày cũng quan trọng với chàng, nên một lớp giấy gói trang nhã và vài dòng nhắn ngắn sẽ làm món quà trọn vẹn. Món quà cho thấy bạn để ý đến phong cách của chàng sẽ làm chàng vui hơn nhiều so với giá tiền của nó.',
         ],
       },
     ],
@@ -268,7 +268,7 @@ export const libra: SignTexts = {
         title: PERSON_TITLES.vi[4],
         paragraphs: [
           'Nàng thích những buổi hẹn có chút sang trọng: một sân thượng ngắm phố, một phòng tranh, một đêm nhạc sống hay buổi dã ngoại được chuẩn bị chu đáo. Chăm chút ăn mặc cho dịp hẹn cũng là một phần niềm vui của nàng.',
-          'Câu chuyện quan trọng chẳng kém địa điểm. Hãy hỏi ý kiến nàng, lắng nghe thật kỹ và chia sẻ suy nghĩ của bạn, nàng sẽ nhớ buổi tối ấy rất lâu.',
+          'Câu chuyện quan trọng chẳng kém địa điểm. Hãy hỏi ý kiến nàng, lắng nghe thật kỹ và chia sẻ suy nghĩ của bạn, có thể nàng sẽ nhớ buổi tối ấy rất lâu.',
           'Nếu nàng phân vân mãi không chọn được món, hãy kiên nhẫn và gợi ý gọi hai món để cùng ăn. Nàng sẽ thích cử chỉ ấy chẳng kém gì bữa ăn.',
         ],
       },
@@ -289,7 +289,7 @@ export const libra: SignTexts = {
       {
         title: PERSON_TITLES.vi[7],
         paragraphs: [
-          'Hãy nghĩ đến những món vừa đẹp mắt vừa dễ dùng: một món trang sức thanh mảnh, chiếc khăn lụa, cây nến thơm, một cuốn sổ xinh xắn hay bó hoa màu nhẹ nhàng. Những gam màu dịu, hài hòa thường hợp gu nàng hơn màu sắc rực rỡ.',
+          'Hãy nghĩ đến những món vừa đẹp mắt vừa dễ dùng: một món trang sức thanh mảnh, chiếc khăn lụa, cây nến thơm, một cuốn sổ xinh xắn hay bó hoa sắc nhạt. Những gam màu dịu, hài hòa thường hợp gu nàng hơn màu sắc rực rỡ.',
           'Gói quà thật khéo và kèm vài lời chân thành. Với nàng Thiên Bình, sự hài hòa của cả cử chỉ, từ lúc chọn quà đến dải ruy băng, mới là món quà thật sự.',
         ],
       },
