@@ -9,8 +9,8 @@ export const sagittarius: SignTexts = {
         title: HISTORY_TITLES.en[0],
         paragraphs: [
           'Sagittarius means "the archer" in Latin. The constellation is usually drawn as a centaur, half human and half horse, with his bow drawn and an arrow ready to fly.',
-          "The image is very old: carvings from ancient Mesopotamia already show a winged archer with the body of a horse. Today stargazers often find the constellation by its brightest stars, which form the shape of a teapot, and the archer's arrow points towards the thickest, brightest part of the Milky Way, where the center of our galaxy lies.",
-          'Sagittarius is the ninth sign, from about 22 November to 21 December. It is a Fire sign of the Mutable quality, ruled by Jupiter, the largest planet and the traditional planet of growth, learning and good fortune.',
+          "The image is very old: carvings from ancient Mesopotamia already show a winged archer with the body of a horse. Today stargazers often find the constellation by its brightest stars, which form the shape of a teapot, and the archer's arrow points toward the thickest, brightest part of the Milky Way, where the center of our galaxy lies.",
+          'Sagittarius is the ninth sign, from about November 22 to December 21. It is a Fire sign of the Mutable quality, ruled by Jupiter, the largest planet and the traditional planet of growth, learning and good fortune.',
         ],
       },
       {
@@ -18,14 +18,14 @@ export const sagittarius: SignTexts = {
         paragraphs: [
           'The archer is most often linked with Chiron, the wisest of the centaurs. Unlike his wild cousins, Chiron was gentle and learned, skilled in healing, music and archery, and the greatest heroes of Greek legend came to him as pupils.',
           'One day, during a struggle among the centaurs, Chiron was struck by accident by a poisoned arrow. Being immortal, he could not die, yet the wound would not heal. In the end he chose to give up his immortality, and some tellers say he did so to free another who was suffering. The king of the gods honored his sacrifice by placing him among the stars.',
-          'Another story names the archer Crotus, a cheerful companion of the Muses who invented the bow and the first applause. Both tales agree on a figure who joins strength with wisdom and good heart.',
+          'Another story names the archer Crotus, a cheerful companion of the Muses who invented the bow and the first applause. Both tales agree on a figure who joins strength with wisdom and a good heart.',
         ],
       },
       {
         title: HISTORY_TITLES.en[2],
         paragraphs: [
           'Chiron was a teacher, and Sagittarius is the sign of the eternal student and the natural teacher. People of this sign love ideas, journeys and big questions, and they enjoy sharing what they find.',
-          'The archer always aims at something far away. Sagittarius, too, looks towards the horizon: a new country, a new philosophy, a better future. Jupiter lends the sign its optimism and generosity, while Mutable Fire gives it a restless energy that hates standing still.',
+          'The archer always aims at something far away. Sagittarius, too, looks toward the horizon: a new country, a new philosophy, a better future. Jupiter lends the sign its optimism and generosity, while Mutable Fire gives it a restless energy that hates standing still.',
           'Chiron turned his own pain into wisdom for others, and Sagittarius is known for meeting difficulty with humor and hope. The myth reminds this sign that the aim is not only to travel far but to bring something good back.',
         ],
       },
@@ -34,7 +34,7 @@ export const sagittarius: SignTexts = {
       {
         title: PERSON_TITLES.en[0],
         paragraphs: [
-          'The Sagittarius man falls in love with a sense of adventure. He is drawn to people who make him laugh, challenge his ideas and are happy to explore the world with him.',
+          'For the Sagittarius man, falling in love is an adventure. He is drawn to people who make him laugh, challenge his ideas and are happy to explore the world with him.',
           'He is honest and enthusiastic about his feelings, though he may be slow to settle down. For him, love should feel like freedom shared, not like a cage, and when he finds that, he is a generous and cheerful partner.',
         ],
       },
@@ -77,14 +77,14 @@ export const sagittarius: SignTexts = {
       {
         title: PERSON_TITLES.en[6],
         paragraphs: [
-          'He likes travel, the outdoors, books and documentaries, philosophy, sport and spontaneous plans. Good stories, big laughs and wide-open spaces make him feel alive.',
+          'He likes travel, the outdoors, books and documentaries, philosophy, sports and spontaneous plans. Good stories, big laughs and wide-open spaces make him feel alive.',
           'He dislikes routine, jealousy, narrow-mindedness and being tied down by too many rules. Long lists of obligations and people who complain without trying to change anything wear him out.',
         ],
       },
       {
         title: PERSON_TITLES.en[7],
         paragraphs: [
-          'Give him something connected with adventure or learning: a sturdy backpack, a travel guide, a world map to mark his journeys, an online course or tickets to a place he has never been. Anything that points him towards a new horizon will feel just right.',
+          'Give him something connected with adventure or learning: a sturdy backpack, a travel guide, a world map to mark his journeys, an online course or tickets to a place he has never been. Anything that points him toward a new horizon will feel just right.',
           'Experiences often please him more than objects. A surprise day trip or a shared activity will stay in his memory long after the wrapping is gone.',
         ],
       },
@@ -129,7 +129,7 @@ export const sagittarius: SignTexts = {
         title: PERSON_TITLES.en[5],
         paragraphs: [
           'The Sagittarius woman is always searching for meaning, whether in books, travel or conversations. Her restlessness is part of her growth, not a sign of dissatisfaction with you.',
-          'She may forget details or say exactly what she thinks without softening it. Accept her candour with good humor, and gently share how her words affect you; she truly wants to be fair.',
+          'She may forget details or say exactly what she thinks without softening it. Accept her candor with good humor, and gently share how her words affect you; she truly wants to be fair.',
         ],
       },
       {
@@ -154,7 +154,7 @@ export const sagittarius: SignTexts = {
         title: HISTORY_TITLES.vi[0],
         paragraphs: [
           'Tên gọi quốc tế của Nhân Mã có nghĩa là "người bắn cung" trong tiếng La-tinh. Chòm sao này thường được vẽ thành một nhân mã, nửa người nửa ngựa, đang giương cung với mũi tên sẵn sàng bay đi.',
-          'Hình ảnh này rất cổ xưa: những phù điêu từ vùng Lưỡng Hà đã khắc một cung thủ có cánh mang thân ngựa. Ngày nay người ngắm sao hay tìm chòm này qua những ngôi sao sáng nhất của nó, tạo thành hình một chiếc ấm trà, còn mũi tên của cung thủ thì chĩa về phía dày và sáng nhất của Dải Ngân Hà, nơi có tâm thiên hà của chúng ta.',
+          'Hình ảnh này rất cổ xưa: trên những phù điêu Lưỡng Hà cổ đã có hình một cung thủ có cánh mang thân ngựa. Ngày nay người ngắm sao hay tìm chòm này qua những ngôi sao sáng nhất của nó, tạo thành hình một chiếc ấm trà, còn mũi tên của cung thủ thì chĩa về phần dày đặc và sáng nhất của Dải Ngân Hà, nơi có tâm thiên hà của chúng ta.',
           'Nhân Mã là cung thứ chín, từ khoảng 22/11 đến 21/12. Đây là cung thuộc nguyên tố Lửa, tính chất Linh hoạt, với hành tinh chủ quản là Sao Mộc, hành tinh lớn nhất và theo truyền thống là hành tinh của sự phát triển, học hỏi và may mắn.',
         ],
       },
@@ -179,22 +179,22 @@ export const sagittarius: SignTexts = {
       {
         title: PERSON_TITLES.vi[0],
         paragraphs: [
-          'Chàng Nhân Mã yêu với tinh thần của một chuyến phiêu lưu. Chàng bị cuốn hút bởi những người khiến mình bật cười, dám tranh luận với mình và sẵn lòng cùng mình khám phá thế giới.',
-          'Chàng thành thật và hăng hái khi nói về cảm xúc, dù có thể chậm ổn định. Với chàng, tình yêu phải là tự do được sẻ chia chứ không phải chiếc lồng, và khi tìm được điều đó, chàng là người bạn đời rộng lượng và vui vẻ.',
+          'Với chàng Nhân Mã, yêu cũng là một chuyến phiêu lưu. Chàng bị cuốn hút bởi những người khiến mình bật cười, dám tranh luận với mình và sẵn lòng cùng mình khám phá thế giới.',
+          'Chàng thành thật và hăng hái khi nói về cảm xúc, dù có thể chưa vội tính chuyện lâu dài. Với chàng, tình yêu phải là tự do được sẻ chia chứ không phải chiếc lồng, và khi tìm được điều đó, chàng là người bạn đời rộng lượng và vui vẻ.',
         ],
       },
       {
         title: PERSON_TITLES.vi[1],
         paragraphs: [
           'Với chàng Nhân Mã, sự gần gũi ấm áp, tự nhiên và đầy niềm vui. Chàng thích một bầu không khí thoải mái, tinh nghịch, nơi tiếng cười cũng được chào đón như sự dịu dàng.',
-          'Chàng thấy dễ chịu khi không có áp lực hay kịch tính. Sự cởi mở, óc hài hước và một người thích những điều bất ngờ sẽ đánh thức phía tình cảm trong chàng.',
+          'Chàng thấy dễ chịu khi không có áp lực hay kịch tính. Sự cởi mở, óc hài hước và một người thích những điều bất ngờ sẽ khơi dậy mặt tình cảm của chàng.',
         ],
       },
       {
         title: PERSON_TITLES.vi[2],
         paragraphs: [
-          'Trong tình yêu, chàng vừa là người yêu vừa là một người bạn trung thành. Chàng muốn hai người cùng lớn lên: cùng đi đây đi đó, cùng học điều mới và cùng vẽ ra kế hoạch cho tương lai.',
-          'Chàng cần không gian riêng và thời gian cho những đam mê của mình, và chàng sống tốt nhất bên một người cũng có đam mê riêng. Sự lặp lại đơn điệu khiến chàng bứt rứt, nên những chuyến phiêu lưu nho nhỏ, dù chỉ là một con đường mới cho buổi đi dạo cuối tuần, sẽ giữ lửa cho hai người.',
+          'Trong tình yêu, chàng vừa là người yêu vừa là một người bạn trung thành. Chàng muốn hai người cùng trưởng thành: cùng đi đây đi đó, cùng học điều mới và cùng vẽ ra kế hoạch cho tương lai.',
+          'Chàng cần không gian riêng và thời gian cho những đam mê của mình, và chàng hợp nhất với một người cũng có đam mê riêng. Sự lặp lại đơn điệu khiến chàng bứt rứt, nên những chuyến phiêu lưu nho nhỏ, dù chỉ là một con đường mới cho buổi đi dạo cuối tuần, sẽ giữ lửa cho hai người.',
         ],
       },
       {
@@ -216,13 +216,13 @@ export const sagittarius: SignTexts = {
         paragraphs: [
           'Chàng Nhân Mã cần khoảng trống để vận động, cả về thể chất lẫn tinh thần. Mong muốn rong ruổi của chàng không phải là sự chối từ bạn; đó là cách chàng giữ cho mình vui vẻ và đầy cảm hứng.',
           'Lời nói thẳng của chàng đôi khi làm đau, nhưng hiếm khi chàng cố ý. Hãy bình tĩnh nói cho chàng biết khi câu nào đó khiến bạn buồn; chàng tiếp thu rất nhanh và quý sự thành thật ấy.',
-          'Sau vẻ lạc quan, chàng cũng có lúc hoài nghi, và chàng biết ơn người bạn đời luôn tin vào những dự định của mình. Hãy cổ vũ những ý tưởng lớn của chàng, chàng sẽ đáp lại những dự định của bạn bằng sự nhiệt tình y như thế.',
+          'Sau vẻ lạc quan, chàng cũng có lúc hoài nghi chính mình, và chàng biết ơn người bạn đời luôn tin vào những dự định của mình. Hãy cổ vũ những ý tưởng lớn của chàng, chàng sẽ đáp lại những dự định của bạn bằng sự nhiệt tình y như thế.',
         ],
       },
       {
         title: PERSON_TITLES.vi[6],
         paragraphs: [
-          'Chàng thích du lịch, thiên nhiên, sách và phim tài liệu, triết học, thể thao và những kế hoạch ngẫu hứng. Những câu chuyện hay, những trận cười giòn giã và không gian rộng mở khiến chàng thấy mình đang sống.',
+          'Chàng thích du lịch, thiên nhiên, sách và phim tài liệu, triết học, thể thao và những kế hoạch ngẫu hứng. Những câu chuyện hay, những trận cười giòn giã và không gian rộng mở khiến chàng thấy tràn đầy sức sống.',
           'Chàng không thích sự nhàm chán lặp lại, thói ghen tuông, đầu óc hẹp hòi và bị trói buộc bởi quá nhiều quy tắc. Danh sách nghĩa vụ dài dằng dặc và những người chỉ than phiền mà không chịu thay đổi gì làm chàng mệt mỏi.',
         ],
       },
@@ -238,7 +238,7 @@ export const sagittarius: SignTexts = {
       {
         title: PERSON_TITLES.vi[0],
         paragraphs: [
-          'Nàng Nhân Mã yêu bằng một trái tim rạng rỡ và rộng mở. Nàng nhiệt tình, hài hước và chân thành, và nàng bị thu hút bởi những người ham hiểu biết, nhìn thế giới bằng con mắt rộng lớn.',
+          'Nàng Nhân Mã yêu bằng một trái tim rạng rỡ và rộng mở. Nàng nhiệt tình, hài hước và chân thành, và nàng bị thu hút bởi những người ham hiểu biết, có cái nhìn rộng mở về thế giới.',
           'Nàng rất coi trọng sự độc lập và sẽ không từ bỏ nó vì tình yêu. Người phù hợp với nàng là người có thể sánh bước bên nàng, chứ không phải người cố giữ chân nàng một chỗ.',
         ],
       },
@@ -266,7 +266,7 @@ export const sagittarius: SignTexts = {
       {
         title: PERSON_TITLES.vi[4],
         paragraphs: [
-          'Nàng mê những buổi hẹn đầy chuyển động và khám phá: một lễ hội, một bức tường leo núi, một chuyến về miền quê hay buổi tối ở nhà hàng phục vụ món ăn của một xứ sở xa xôi. Ngồi nhà với những việc quen thuộc là kế hoạch duy nhất nàng sẽ khéo léo thuyết phục bạn bỏ đi.',
+          'Nàng mê những buổi hẹn đầy chuyển động và khám phá: một lễ hội, một buổi leo núi trong nhà, một chuyến về miền quê hay buổi tối ở nhà hàng phục vụ món ăn của một xứ sở xa xôi. Ngồi nhà với những việc quen thuộc là kế hoạch duy nhất nàng sẽ khéo léo thuyết phục bạn bỏ đi.',
           'Nàng thích trò chuyện sôi nổi về mọi đề tài, từ triết học đến những chuyện dở khóc dở cười khi đi du lịch. Hãy cứ là chính mình, cười thật thoải mái và sẵn sàng cho chút ngẫu hứng.',
         ],
       },
