@@ -10,7 +10,7 @@ export const scorpio: SignTexts = {
         paragraphs: [
           'Scorpio takes its name from one of the few constellations that really looks like its namesake. A curved line of stars forms the tail and sting, and at the creature\'s heart glows Antares, a red giant whose name means something like "rival of Mars" because its color matches the red planet.',
           'Babylonian astronomers already saw a scorpion here, and the Greeks kept the image. In early times the creature was even larger: its claws reached into the stars that later became the scales of Libra.',
-          'Scorpio is the eighth sign of the zodiac, from about 23 October to 21 November. It is a Water sign of the Fixed quality, ruled traditionally by Mars and in modern astrology also by Pluto, the planet of depth and transformation.',
+          'Scorpio is the eighth sign of the zodiac, from about October 23 to November 21. It is a Water sign of the Fixed quality, ruled traditionally by Mars and in modern astrology also by Pluto, the planet of depth and transformation.',
         ],
       },
       {
@@ -62,7 +62,7 @@ export const scorpio: SignTexts = {
       {
         title: PERSON_TITLES.en[4],
         paragraphs: [
-          'He prefers dates with depth over noisy crowds: a quiet bar, a late-night walk, a film that leaves you talking for hours or a cosy dinner where you can really talk. He wants to see who you are when the noise fades.',
+          'He prefers dates with depth over noisy crowds: a quiet bar, a late-night walk, a film that leaves you talking for hours or a cozy dinner where you can really talk. He wants to see who you are when the noise fades.',
           'Expect questions. He wants to understand what moves you, what you fear and what you dream about. Answer sincerely and show curiosity about him too, even if he takes a while to open up.',
         ],
       },
@@ -142,7 +142,7 @@ export const scorpio: SignTexts = {
       {
         title: PERSON_TITLES.en[7],
         paragraphs: [
-          'Choose gifts with depth and meaning: a striking piece of jewellery in a deep color, a mysterious novel, a scented oil with rich notes or a journal for her private thoughts. Deep reds, dark blues and black tend to suit her taste.',
+          'Choose gifts with depth and meaning: a striking piece of jewelry in a deep color, a mystery novel, a scented oil with rich notes or a journal for her private thoughts. Deep reds, dark blues and black tend to suit her taste.',
           'She values gifts that are personal and thoughtful. Something that reflects an inside joke or a shared memory will touch her more than anything showy.',
         ],
       },
@@ -153,7 +153,7 @@ export const scorpio: SignTexts = {
       {
         title: HISTORY_TITLES.vi[0],
         paragraphs: [
-          'Bọ Cạp lấy tên từ một trong số ít chòm sao trông thật sự giống hình ảnh của nó. Một dải sao cong tạo thành chiếc đuôi và ngòi độc, còn ở vị trí trái tim là Antares, một ngôi sao khổng lồ đỏ có tên mang nghĩa gần như "đối thủ của Sao Hỏa" vì sắc đỏ giống hệt hành tinh ấy.',
+          'Bọ Cạp lấy tên từ một trong số ít chòm sao trông thật sự giống con vật mà nó mang tên. Một dải sao cong tạo thành chiếc đuôi và ngòi độc, còn ở vị trí trái tim là Antares, một ngôi sao khổng lồ đỏ có tên tạm hiểu là "đối thủ của Sao Hỏa" vì sắc đỏ giống hệt hành tinh ấy.',
           'Các nhà thiên văn Babylon đã nhìn thấy một con bọ cạp ở đây, và người Hy Lạp giữ nguyên hình ảnh đó. Thuở xưa con vật còn lớn hơn nữa: đôi càng của nó vươn tới những ngôi sao sau này trở thành chiếc cân của Thiên Bình.',
           'Bọ Cạp là cung thứ tám của vòng hoàng đạo, từ khoảng 23/10 đến 21/11. Đây là cung thuộc nguyên tố Nước, tính chất Kiên định; theo truyền thống được Sao Hỏa chủ quản, và trong chiêm tinh hiện đại còn có thêm Sao Diêm Vương, hành tinh của chiều sâu và sự chuyển hóa.',
         ],
@@ -208,15 +208,15 @@ export const scorpio: SignTexts = {
         title: PERSON_TITLES.vi[4],
         paragraphs: [
           'Chàng thích những buổi hẹn có chiều sâu hơn là chỗ đông người ồn ã: một quán bar yên tĩnh, một cuộc dạo đêm, một bộ phim khiến hai người bàn tán hàng giờ hay bữa tối ấm cúng đủ để nói chuyện thật lòng. Chàng muốn thấy con người thật của bạn khi mọi ồn ào lắng xuống.',
-          'Hãy chuẩn bị cho nhiều câu hỏi. Chàng muốn hiểu điều gì làm bạn xúc động, bạn sợ gì và mơ ước gì. Hãy trả lời chân thành và cũng tò mò về chàng, dù chàng cần chút thời gian mới chịu mở lòng.',
+          'Hãy chuẩn bị tinh thần, vì chàng sẽ hỏi nhiều đấy. Chàng muốn hiểu điều gì làm bạn xúc động, bạn sợ gì và mơ ước gì. Hãy trả lời chân thành và cũng tò mò về chàng, dù chàng cần chút thời gian mới chịu mở lòng.',
         ],
       },
       {
         title: PERSON_TITLES.vi[5],
         paragraphs: [
-          'Chàng Bọ Cạp cảm nhận nhiều hơn rất nhiều so với những gì chàng để lộ ra. Sự im lặng của chàng thường cho thấy chàng đang suy nghĩ kỹ một điều gì đó, chứ không phải chàng không quan tâm.',
-          'Hãy tôn trọng nhu cầu riêng tư và những lúc chàng muốn ở một mình, đừng cố moi bí mật của chàng. Được kiên nhẫn chờ đợi, chàng sẽ tự chia sẻ thế giới nội tâm khi đến lúc, và những gì chàng kể đáng để bạn chờ.',
-          'Chàng cũng cần biết rằng sự mãnh liệt của mình được đón nhận. Một người không e sợ những cảm xúc mạnh sẽ khiến chàng thấy như được về nhà.',
+          'Chàng Bọ Cạp cảm nhận nhiều hơn hẳn những gì chàng để lộ ra. Sự im lặng của chàng thường cho thấy chàng đang suy nghĩ kỹ một điều gì đó, chứ không phải chàng không quan tâm.',
+          'Hãy tôn trọng nhu cầu riêng tư và những lúc chàng muốn ở một mình, đừng cố moi bí mật của chàng. Nếu bạn đủ kiên nhẫn, chàng sẽ tự chia sẻ thế giới nội tâm khi đến lúc, và những gì chàng kể đáng để bạn chờ.',
+          'Chàng cũng cần biết rằng sự mãnh liệt của mình được đón nhận. Một người không e sợ những cảm xúc mạnh sẽ giúp chàng thấy thoải mái là chính mình.',
         ],
       },
       {
@@ -230,7 +230,7 @@ export const scorpio: SignTexts = {
         title: PERSON_TITLES.vi[7],
         paragraphs: [
           'Hãy chọn món quà ý nghĩa hơn là hào nhoáng: một cuốn sách về chủ đề chàng đang tò mò, một món đồ da tốt, một mùi hương trầm ấm, sâu lắng hay một trải nghiệm để hai người tận hưởng riêng tư. Chàng coi trọng chất lượng và chiều sâu ở đồ vật cũng như ở con người.',
-          'Nét riêng tư trong món quà rất có giá trị với chàng. Một thứ cho thấy bạn đã lắng nghe điều chàng từng khẽ nhắc đến sẽ nói với chàng nhiều hơn bất kỳ món quà đắt tiền nào.',
+          'Dấu ấn riêng trong món quà rất có giá trị với chàng. Một thứ cho thấy bạn đã lắng nghe điều chàng từng khẽ nhắc đến sẽ nói với chàng nhiều hơn bất kỳ món quà đắt tiền nào.',
         ],
       },
     ],
@@ -266,7 +266,7 @@ export const scorpio: SignTexts = {
       {
         title: PERSON_TITLES.vi[4],
         paragraphs: [
-          'Nàng thích những buổi hẹn có chút bí ẩn: một nhà hàng nằm khuất trong hẻm, một buổi tham quan bảo tàng về đêm, một phòng thoát hiểm hay cuộc trò chuyện dài dưới trời sao. Chuyện xã giao làm nàng chán; những câu chuyện có ý nghĩa mới cuốn nàng vào.',
+          'Nàng thích những buổi hẹn có chút bí ẩn: một nhà hàng nằm khuất trong hẻm, một buổi tham quan bảo tàng về đêm, một trò giải đố thoát khỏi phòng kín hay cuộc trò chuyện dài dưới trời sao. Chuyện xã giao làm nàng chán; những câu chuyện có ý nghĩa mới cuốn nàng vào.',
           'Hãy để nàng dẫn nhịp. Ban đầu nàng có thể hỏi rất nhiều mà kể rất ít về mình. Hãy thật lòng quan tâm và kiên nhẫn, nàng sẽ dần để lộ sự hài hước và ấm áp của mình.',
         ],
       },
@@ -287,7 +287,7 @@ export const scorpio: SignTexts = {
       {
         title: PERSON_TITLES.vi[7],
         paragraphs: [
-          'Hãy chọn những món quà có chiều sâu và ý nghĩa: một món trang sức nổi bật với màu sắc trầm, một cuốn tiểu thuyết bí ẩn, một lọ tinh dầu hương nồng ấm hay cuốn sổ để nàng ghi lại những suy nghĩ riêng. Những gam đỏ thẫm, xanh đậm hay đen thường rất hợp gu nàng.',
+          'Hãy chọn những món quà có chiều sâu và ý nghĩa: một món trang sức nổi bật với màu sắc trầm, một cuốn tiểu thuyết trinh thám, một lọ tinh dầu hương nồng ấm hay cuốn sổ để nàng ghi lại những suy nghĩ riêng. Những gam đỏ thẫm, xanh đậm hay đen thường rất hợp gu nàng.',
           'Nàng quý những món quà mang dấu ấn cá nhân và sự chu đáo. Một thứ gợi lại câu đùa riêng hay kỷ niệm chung của hai người sẽ chạm đến nàng hơn mọi thứ phô trương.',
         ],
       },
