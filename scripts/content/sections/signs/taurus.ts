@@ -7,7 +7,7 @@ export const taurus: SignTexts = {
         title: 'History',
         paragraphs: [
           'Taurus is Latin for "bull", and it is one of the oldest constellations people have named. The bull\'s face is drawn by a V of stars called the Hyades, with the bright orange star Aldebaran as its eye, and on its shoulder sits the small, sparkling cluster of the Pleiades.',
-          'Around five thousand years ago the Sun passed through these stars at the spring equinox, the season of ploughing and sowing, and many farming peoples of the Near East saw a bull in them. In the zodiac Taurus comes second, as spring settles from its first burst into steady growth.',
+          'Around five thousand years ago the Sun passed through these stars at the spring equinox, the season of plowing and sowing, and many farming peoples of the Near East saw a bull in them. In the zodiac Taurus comes second, as spring settles from its first burst into steady growth.',
         ],
       },
       {
@@ -31,7 +31,7 @@ export const taurus: SignTexts = {
         title: 'Love',
         paragraphs: [
           'The Taurus man takes his time before he falls in love, but when he does, he means it. He would rather build something solid with one person than chase a string of passing sparks.',
-          'Ruled by Venus, he shows love through care you can touch: a meal he cooks, a coat put round your shoulders, a promise he actually keeps. He is drawn to warmth, calm and a partner who enjoys simple pleasures as much as he does.',
+          'Ruled by Venus, he shows love through care you can touch: a meal he cooks, a coat put around your shoulders, a promise he actually keeps. He is drawn to warmth, calm and a partner who enjoys simple pleasures as much as he does.',
         ],
       },
       {
@@ -59,7 +59,7 @@ export const taurus: SignTexts = {
       {
         title: 'Dating',
         paragraphs: [
-          "A Taurus man's idea of a perfect date usually involves good food. A cosy restaurant, a picnic in the park or a homemade dinner with a favorite record playing suits him well.",
+          "A Taurus man's idea of a perfect date usually involves good food. A cozy restaurant, a picnic in the park or a homemade dinner with a favorite record playing suits him well.",
           'He courts in a traditional, patient way and dislikes being rushed. Show that you enjoy the slow pace, laugh at his quiet jokes and let the evening last, and he will feel at home with you.',
         ],
       },
@@ -90,7 +90,7 @@ export const taurus: SignTexts = {
         title: 'Love',
         paragraphs: [
           'The Taurus woman is in no hurry when it comes to love. She watches, weighs and waits until she feels sure, and then she gives her heart with remarkable constancy.',
-          'Venus, her ruling planet, gives her a deep love of beauty and affection. She dreams of a bond that feels like a warm, well-lit home rather than a rollercoaster.',
+          'Venus, her ruling planet, gives her a deep love of beauty and affection. She dreams of a bond that feels like a warm, well-lit home rather than a roller coaster.',
         ],
       },
       {
@@ -132,14 +132,14 @@ export const taurus: SignTexts = {
       {
         title: 'Likes and Dislikes',
         paragraphs: [
-          'She likes beautiful things, fresh flowers, soft fabrics, home cooking, gardens and slow mornings. Good music and a cosy, tidy home are enough to make her happy.',
+          'She likes beautiful things, fresh flowers, soft fabrics, home cooking, gardens and slow mornings. Good music and a cozy, tidy home are enough to make her happy.',
           'She dislikes being rushed, surprises that upset her plans, carelessness and waste. Rudeness and harsh surroundings make her withdraw.',
         ],
       },
       {
         title: 'Gift',
         paragraphs: [
-          'For a Taurus woman, a gift should be lovely to look at and pleasant to touch: a silk scarf, a soft throw, a perfume or a piece of jewellery with a simple, timeless design.',
+          'For a Taurus woman, a gift should be lovely to look at and pleasant to touch: a silk scarf, a soft throw, a perfume or a piece of jewelry with a simple, timeless design.',
           'She also enjoys gifts that bring comfort, like a relaxing day at a spa or a basket of good food from a local market. A thoughtful, well-made present means more to her than a flashy one.',
         ],
       },
@@ -181,7 +181,7 @@ export const taurus: SignTexts = {
       {
         title: 'Sự thân mật',
         paragraphs: [
-          'Với chàng Kim Ngưu, sự gần gũi diễn ra chậm rãi và đầy âu yếm. Là cung Đất, anh rất nhạy cảm với các giác quan, nên một không gian dễ chịu, ánh đèn dịu và bầu không khí thư thả có ý nghĩa lớn với anh.',
+          'Với chàng Kim Ngưu, sự gần gũi diễn ra chậm rãi và đầy âu yếm. Là cung Đất, các giác quan của anh rất nhạy bén, nên một không gian dễ chịu, ánh đèn dịu và bầu không khí thư thả có ý nghĩa lớn với anh.',
           'Anh thấy thoải mái khi không bị hối thúc hay phải cố gây ấn tượng. Sự trìu mến đều đặn, những cái chạm khẽ trong đời thường và cảm giác an toàn sẽ giúp anh mở lòng trọn vẹn.',
         ],
       },
@@ -218,7 +218,7 @@ export const taurus: SignTexts = {
         title: 'Điều thích và không thích',
         paragraphs: [
           'Anh thích sự dễ chịu, thiên nhiên, đồ ít mà tốt, âm nhạc, món ngon và một chiếc giường êm. Chăm vườn, những bữa ăn kéo dài hay một ngày cuối tuần yên tĩnh ở nhà đã là xa xỉ với anh.',
-          'Anh không ưa kế hoạch bị thay đổi đột ngột, bị hối thúc, ồn ào, lãng phí và mọi thứ hời hợt, giả tạo. Người hay thúc ép và không gian bừa bộn dễ làm anh cạn kiên nhẫn.',
+          'Anh không ưa kế hoạch bị thay đổi đột ngột, bị hối thúc, ồn ào, lãng phí và mọi thứ ọp ẹp, giả tạo. Người hay thúc ép và không gian bừa bộn dễ làm anh cạn kiên nhẫn.',
         ],
       },
       {
@@ -248,7 +248,7 @@ export const taurus: SignTexts = {
         title: 'Mối quan hệ',
         paragraphs: [
           'Trong tình yêu, nàng Kim Ngưu chung thủy, thực tế và biết chăm lo. Cô vun đắp một cuộc sống thường ngày dễ chịu, nhớ từng chi tiết nhỏ và luôn bình thản làm chỗ dựa lúc khó khăn.',
-          'Tính Kiên định khiến cô vững vàng trong thói quen lẫn quan điểm. Cô không thích bị ép, nhưng với thời gian và những lần trò chuyện nhẹ nhàng, cô sẽ sẵn lòng gặp bạn ở điểm giữa.',
+          'Tính Kiên định khiến cô vững vàng trong thói quen lẫn quan điểm. Cô không thích bị ép, nhưng với thời gian và những lần trò chuyện nhẹ nhàng, cô sẽ sẵn lòng để đôi bên cùng nhường nhau một bước.',
           'Cô coi trọng sự yên ổn, trong cảm xúc cũng như trong những dự định chung. Cởi mở về tương lai và đáng tin cậy ở hiện tại là cách giữ cho cô luôn mãn nguyện.',
         ],
       },
@@ -277,7 +277,7 @@ export const taurus: SignTexts = {
         title: 'Điều thích và không thích',
         paragraphs: [
           'Cô thích đồ đẹp, hoa tươi, vải mềm, cơm nhà, vườn tược và những buổi sáng chậm rãi. Nhạc hay và một căn nhà ấm cúng, ngăn nắp là đủ khiến cô vui.',
-          'Cô không thích bị hối thúc, những bất ngờ làm xáo trộn kế hoạch, sự cẩu thả và lãng phí. Thái độ thô lỗ và không gian khắc nghiệt khiến cô thu mình lại.',
+          'Cô không thích bị hối thúc, những bất ngờ làm xáo trộn kế hoạch, sự cẩu thả và lãng phí. Thái độ thô lỗ và không gian lạnh lẽo, thô cứng khiến cô thu mình lại.',
         ],
       },
       {
