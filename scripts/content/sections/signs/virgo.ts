@@ -13,7 +13,7 @@ export const virgo: SignTexts = {
       {
         title: 'Myth',
         paragraphs: [
-          'One Greek story says the maiden is Astraea, a daughter of the stars who lived among people in the golden age, when the earth gave food freely and no one quarrelled. As people grew greedy and violent the gods left one by one, and Astraea was the last to go, rising into the sky with the scales of justice set beside her.',
+          'One Greek story says the maiden is Astraea, a daughter of the stars who lived among people in the golden age, when the earth gave food freely and no one quarreled. As people grew greedy and violent the gods left one by one, and Astraea was the last to go, rising into the sky with the scales of justice set beside her.',
           'Another story links the maiden to Demeter, goddess of the harvest, and her daughter Persephone. When Hades carried Persephone down to the underworld, Demeter grieved and nothing would grow; after a bargain was struck, Persephone returned to her mother for part of every year, and the fields bloomed again while they were together.',
           'In both tales the maiden stands for something pure and precious: justice that will not be bought, or the harvest that feeds the world. Her ear of wheat shines as Spica, one of the brightest stars in the sky.',
         ],
@@ -151,7 +151,7 @@ export const virgo: SignTexts = {
         title: 'Lịch sử',
         paragraphs: [
           'Virgo trong tiếng Latinh nghĩa là “trinh nữ”. Đây là chòm sao lớn nhất trong vòng hoàng đạo và lớn thứ hai trên cả bầu trời, thường được vẽ thành một thiếu nữ cầm bông lúa mì; ngôi sao sáng nhất của chòm là Spica, tên gọi lấy từ chữ Latinh chỉ bông lúa ấy.',
-          'Mặt Trời đi qua Xử Nữ vào cuối hạ, đầu thu, đúng mùa gặt ở những vùng đất phương bắc nơi vòng hoàng đạo hình thành. Nhiều dân tộc xưa gắn nhóm sao này với các nữ thần của lúa gạo và mùa màng, và là cung thứ sáu, Xử Nữ khép lại nửa đầu vòng hoàng đạo.',
+          'Mặt Trời đi qua Xử Nữ vào cuối hạ, đầu thu, đúng mùa gặt ở những vùng đất phương bắc nơi vòng hoàng đạo hình thành. Nhiều dân tộc xưa gắn nhóm sao này với các nữ thần ngũ cốc và mùa màng. Ở vị trí cung thứ sáu, Xử Nữ khép lại nửa đầu vòng hoàng đạo.',
         ],
       },
       {
@@ -174,7 +174,7 @@ export const virgo: SignTexts = {
       {
         title: 'Tình yêu',
         paragraphs: [
-          'Chàng Xử Nữ thể hiện tình yêu một cách lặng lẽ và thiết thực. Anh có thể chẳng nói những lời hoa mỹ, nhưng sẽ sửa cánh cửa kêu cót két, nhớ cuốn sách bạn từng nhắc qua và nhắc bạn ăn uống đàng hoàng những hôm bận rộn.',
+          'Chàng Xử Nữ thể hiện tình yêu một cách lặng lẽ và thiết thực. Anh có thể chẳng nói những lời hoa mỹ, nhưng sẽ sửa cánh cửa kêu cót két, nhớ cuốn sách bạn từng kể qua và nhắc bạn ăn uống đàng hoàng những hôm bận rộn.',
           'Được Sao Thủy chủ quản, anh chu đáo, tinh ý và cần thời gian để chắc chắn về cảm xúc của mình. Anh bị thu hút bởi người tử tế, chân thành, biết điều, một người cùng anh xây nên cuộc sống ngăn nắp.',
         ],
       },
@@ -188,7 +188,7 @@ export const virgo: SignTexts = {
       {
         title: 'Mối quan hệ',
         paragraphs: [
-          'Trong tình yêu, chàng Xử Nữ đáng tin cậy, hay giúp đỡ và chung thủy. Anh thích giữ cho việc nhà trơn tru và lúc nào cũng sẵn sàng gỡ rối hay phụ một tay.',
+          'Trong tình yêu, chàng Xử Nữ đáng tin cậy, hay giúp đỡ và chung thủy. Anh thích giữ cho mọi việc trong nhà trôi chảy và lúc nào cũng sẵn sàng gỡ rối hay phụ một tay.',
           'Con mắt tỉ mỉ đôi khi khiến anh hay bắt lỗi, dù ý anh thường chỉ là muốn giúp. Nhẹ nhàng cho anh biết khi lời khuyên đã hơi nhiều sẽ giúp anh điều chỉnh, vì anh thật lòng mong bạn vui.',
           'Là cung Linh hoạt, anh dễ thích nghi hơn vẻ ngoài. Anh biết lắng nghe nhu cầu của người bên cạnh và ngày càng tình cảm hơn khi mối gắn bó sâu đậm thêm.',
         ],
@@ -234,7 +234,7 @@ export const virgo: SignTexts = {
         title: 'Tình yêu',
         paragraphs: [
           'Nàng Xử Nữ yêu bằng sự chu đáo và chân thành. Cô thể hiện tình cảm qua những việc làm tinh tế: giúp bạn lên kế hoạch, nhận ra khi bạn có điều lo lắng và lặng lẽ khiến mọi thứ dễ dàng hơn.',
-          'Là cung Đất được Sao Thủy chủ quản, cô vừa thực tế vừa tinh tường. Cô tìm một người thật thà, tử tế và đáng tin cậy, để tình yêu có thể cùng nhau lớn lên vững vàng.',
+          'Là cung Đất được Sao Thủy chủ quản, cô vừa thực tế vừa tinh tường. Cô tìm một người thật thà, tử tế và đáng tin cậy, để cùng vun đắp một tình yêu lớn dần và vững vàng.',
         ],
       },
       {
@@ -262,7 +262,7 @@ export const virgo: SignTexts = {
       {
         title: 'Hẹn hò',
         paragraphs: [
-          'Hẹn hò với nàng Xử Nữ hợp nhất với những gì chu đáo, êm đềm. Ghé hiệu sách, dạo chợ nông sản, xem triển lãm hay một nhà hàng yên tĩnh có đồ ăn ngon đều hợp ý cô.',
+          'Hẹn hò với nàng Xử Nữ, hãy chọn điều gì đó chu đáo, êm đềm. Ghé hiệu sách, dạo chợ nông sản, xem triển lãm hay ngồi ở một nhà hàng yên tĩnh có đồ ăn ngon đều hợp ý cô.',
           'Cô quý sự đúng giờ, phép lịch sự và những cuộc trò chuyện chân thành. Hãy chăm chú lắng nghe, hỏi về sở thích của cô và cho cô thấy bạn là người thật lòng.',
         ],
       },
@@ -270,7 +270,7 @@ export const virgo: SignTexts = {
         title: 'Thấu hiểu',
         paragraphs: [
           'Để hiểu nàng Xử Nữ, hãy biết rằng đầu óc cô lúc nào cũng làm việc, để ý từng chi tiết và tìm cách giúp đỡ. Những lời khuyên thực tế chính là một cách cô bày tỏ yêu thương.',
-          'Dưới vẻ điềm tĩnh, cô có thể lo lắng nhiều hơn những gì để lộ ra. Sự trấn an, kiên nhẫn và lời nhắc rằng cô đã đủ tốt như chính mình sẽ giúp cô thư thái.',
+          'Dưới vẻ điềm tĩnh, cô có thể lo lắng nhiều hơn những gì để lộ ra. Sự trấn an, kiên nhẫn và lời nhắc rằng cô vốn đã đủ tốt như hiện tại sẽ giúp cô thư thái.',
         ],
       },
       {
