@@ -49,7 +49,7 @@ export const aquarius: SignTexts = {
         title: PERSON_TITLES.en[2],
         paragraphs: [
           "In a relationship, he wants a partnership of equals. He values shared ideals and respect for each other's freedom more than fixed roles or routines.",
-          'He needs time for his friends, projects and causes, and he feels closest to a partner who has their own interests too. Give him space and honest communication, and he will be a steady, faithful companion, true to his Fixed nature.',
+          'He needs time for his friends, projects and causes, and he feels closest to a partner who has their own interests too. Give him space and honest communication, and he tends to be a steady, faithful companion, true to his Fixed nature.',
           'His way of showing love can be unconventional: fixing your computer, sending you an article you would enjoy or inviting you to help with a project he cares about. Learn to read these gestures, and you will see how much he cares.',
         ],
       },
@@ -108,7 +108,7 @@ export const aquarius: SignTexts = {
         title: PERSON_TITLES.en[2],
         paragraphs: [
           'In a relationship, the Aquarius woman is a loyal friend and a true partner. She likes to build something meaningful together, whether a home full of ideas, shared causes or a circle of friends.',
-          'She needs space to pursue her interests and will not give up her independence. A partner who trusts her and grows with her will find her steady and devoted.',
+          'She needs space to pursue her interests and will not give up her independence. A partner who trusts her and grows with her is likely to find her steady and devoted.',
         ],
       },
       {
@@ -194,7 +194,7 @@ export const aquarius: SignTexts = {
         title: PERSON_TITLES.vi[2],
         paragraphs: [
           'Trong tình yêu, chàng muốn một mối quan hệ ngang hàng. Chàng coi trọng lý tưởng chung và sự tôn trọng tự do của nhau hơn là những vai trò hay thói quen cố định.',
-          'Chàng cần thời gian cho bạn bè, dự án và những mối quan tâm lớn của mình, và chàng thấy gần gũi nhất với người cũng có đam mê riêng. Hãy cho chàng không gian và sự trò chuyện thẳng thắn, chàng sẽ là người bạn đời vững vàng, chung thủy, đúng với bản chất Kiên định.',
+          'Chàng cần thời gian cho bạn bè, dự án và những mối quan tâm lớn của mình, và chàng thấy gần gũi nhất với người cũng có đam mê riêng. Hãy cho chàng không gian và sự trò chuyện thẳng thắn, chàng thường là người bạn đời vững vàng, chung thủy, đúng với bản chất Kiên định.',
           'Cách chàng thể hiện tình yêu có thể rất khác thường: sửa máy tính cho bạn, gửi bạn một bài viết bạn sẽ thích hay rủ bạn cùng tham gia một dự án chàng tâm huyết. Hãy học cách đọc những cử chỉ ấy, bạn sẽ thấy chàng quan tâm mình đến nhường nào.',
         ],
       },
@@ -253,7 +253,7 @@ export const aquarius: SignTexts = {
         title: PERSON_TITLES.vi[2],
         paragraphs: [
           'Trong tình yêu, nàng Bảo Bình là một người bạn trung thành và một người đồng hành thực thụ. Nàng thích cùng nhau xây dựng điều gì đó có ý nghĩa, có thể là một tổ ấm đầy ý tưởng, những hoạt động chung hay một vòng tròn bạn bè.',
-          'Nàng cần không gian để theo đuổi sở thích và sẽ không từ bỏ sự độc lập của mình. Một người tin tưởng nàng và cùng nàng trưởng thành sẽ thấy nàng vững vàng và tận tụy.',
+          'Nàng cần không gian để theo đuổi sở thích và sẽ không từ bỏ sự độc lập của mình. Một người tin tưởng nàng và cùng nàng trưởng thành thường thấy nàng vững vàng và tận tụy.',
         ],
       },
       {

@@ -204,7 +204,7 @@ export const aries: SignTexts = {
         title: 'Hẹn hò',
         paragraphs: [
           'Buổi hẹn đầu với chàng Bạch Dương hiếm khi chỉ là một bữa tối yên ả. Anh thích được vận động: leo tường nhân tạo, chơi xe điện đụng, hay đi dạo đêm tới một nơi cả hai chưa từng đặt chân.',
-          'Anh thích là người chủ động ngỏ lời và trân trọng một câu trả lời dứt khoát. Hãy thật lòng quan tâm đến dự định của anh và để anh thấy ngọn lửa trong bạn, buổi hẹn thứ hai sẽ đến rất sớm.',
+          'Anh thích là người chủ động ngỏ lời và trân trọng một câu trả lời dứt khoát. Hãy thật lòng quan tâm đến dự định của anh và để anh thấy ngọn lửa trong bạn, buổi hẹn thứ hai thường đến rất nhanh.',
         ],
       },
       {
@@ -248,7 +248,7 @@ export const aries: SignTexts = {
         title: 'Mối quan hệ',
         paragraphs: [
           'Trong tình yêu, cô là người bạn đồng hành đúng nghĩa: cùng lên kế hoạch, cổ vũ và bênh vực người mình thương hết mực. Có cô, cuộc sống thường ngày hiếm khi đứng yên.',
-          'Cô vẫn giữ cho mình mục tiêu, bạn bè và dự định riêng. Ai ủng hộ những điều ấy thay vì ganh đua với chúng sẽ thấy cô tận tụy và thủy chung đến bất ngờ.',
+          'Cô vẫn giữ cho mình mục tiêu, bạn bè và dự định riêng. Ai ủng hộ những điều ấy thay vì ganh đua với chúng thường thấy cô tận tụy và thủy chung đến bất ngờ.',
           'Cãi nhau với cô có thể ồn ào và bất chợt, nhưng hiếm khi kéo dài. Nói xong điều cần nói, cô muốn bước tiếp chứ chẳng thích nhắc lại chuyện cũ.',
         ],
       },

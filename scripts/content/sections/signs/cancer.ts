@@ -46,7 +46,7 @@ export const cancer: SignTexts = {
         paragraphs: [
           'In a relationship the Cancer man is devoted and protective. He likes building a home together, cooking for the people he loves and starting little family traditions.',
           'His moods can rise and fall like the tides, and he sometimes retreats when he feels hurt. Giving him a little space, then gently inviting him back out, works far better than pushing.',
-          'He values loyalty above almost everything. A partner who stands by him and treats his loved ones kindly earns his affection for life.',
+          'He values loyalty above almost everything. A partner who stands by him and treats his loved ones kindly usually wins his affection for life.',
         ],
       },
       {
@@ -190,7 +190,7 @@ export const cancer: SignTexts = {
         paragraphs: [
           'Trong tình yêu, chàng Cự Giải tận tụy và hay che chở. Anh thích cùng nhau vun vén tổ ấm, nấu ăn cho người mình thương và tạo nên những nếp nhà nho nhỏ.',
           'Tâm trạng anh có thể lên xuống như thủy triều, và đôi khi anh thu mình lại khi bị tổn thương. Cho anh chút không gian rồi nhẹ nhàng mời anh ra khỏi “vỏ” hiệu quả hơn nhiều so với thúc ép.',
-          'Anh đặt lòng chung thủy lên trên gần như mọi thứ. Ai luôn đứng về phía anh và đối xử tử tế với người thân của anh sẽ nhận được tình cảm trọn đời.',
+          'Anh đặt lòng chung thủy lên trên gần như mọi thứ. Ai luôn đứng về phía anh và đối xử tử tế với người thân của anh thường được anh thương yêu trọn đời.',
         ],
       },
       {

@@ -50,7 +50,7 @@ export const capricorn: SignTexts = {
         paragraphs: [
           'In a relationship, he is a builder. As a Cardinal Earth sign, he likes to set shared goals, whether that is a home, a trip you save up for or simply a comfortable daily rhythm.',
           'He can get absorbed in work and forget to say how he feels. Gentle reminders to rest, and moments that are just for the two of you, keep him close. He values a partner who respects his ambitions and has goals of their own.',
-          'Over the years he often grows more playful and relaxed, so a relationship with him tends to get better with time. The patience he puts into building a life together is repaid in warmth.',
+          'Over the years he often grows more playful and relaxed, so a relationship with him tends to get better with time. The patience he puts into building a life together is often repaid in warmth.',
         ],
       },
       {
@@ -195,7 +195,7 @@ export const capricorn: SignTexts = {
         paragraphs: [
           'Trong tình yêu, chàng là người xây dựng. Là cung Đất mang tính Khởi xướng, chàng thích đặt ra những mục tiêu chung, có thể là một mái nhà, một chuyến đi cùng dành dụm hay đơn giản là nhịp sống hằng ngày êm ả.',
           'Chàng có thể mải mê công việc mà quên nói ra cảm xúc. Những lời nhắc khẽ rằng chàng cần nghỉ ngơi và những khoảnh khắc chỉ dành cho hai người sẽ giữ chàng ở gần. Chàng quý người bạn đời tôn trọng hoài bão của mình và cũng có mục tiêu riêng.',
-          'Theo năm tháng, chàng thường trở nên vui tính và thoải mái hơn, nên tình yêu với chàng thường càng để lâu càng đằm thắm. Sự kiên nhẫn chàng dành để cùng vun đắp cuộc sống chung sẽ được đền đáp bằng sự ấm áp.',
+          'Theo năm tháng, chàng hay trở nên vui tính và thoải mái hơn, nên tình yêu với chàng thường càng lâu càng đằm thắm. Sự kiên nhẫn chàng dành để cùng vun đắp cuộc sống chung thường được đền đáp bằng sự ấm áp.',
         ],
       },
       {

@@ -60,7 +60,7 @@ export const gemini: SignTexts = {
         title: 'Dating',
         paragraphs: [
           'A date with a Gemini man is rarely dull. A bookshop café, a quiz night, a comedy show or a wander through a busy night market gives him plenty to notice and talk about.',
-          'He likes spontaneity, so a plan that changes halfway through does not bother him at all. Keep the conversation lively, share your own stories and ask him questions, and he will soon want to see you again.',
+          'He likes spontaneity, so a plan that changes halfway through does not bother him at all. Keep the conversation lively, share your own stories and ask him questions, and he may soon want to see you again.',
         ],
       },
       {
@@ -204,7 +204,7 @@ export const gemini: SignTexts = {
         title: 'Hẹn hò',
         paragraphs: [
           'Hẹn hò với chàng Song Tử hiếm khi nhàm chán. Một quán cà phê sách, một đêm đố vui, một buổi diễn hài hay dạo khu chợ đêm nhộn nhịp đều cho anh vô số thứ để quan sát và bàn tán.',
-          'Anh ưa ngẫu hứng, nên kế hoạch đổi giữa chừng chẳng làm anh phiền lòng. Hãy giữ câu chuyện luôn sôi nổi, kể chuyện của bạn và hỏi han anh, anh sẽ sớm muốn gặp lại bạn.',
+          'Anh ưa ngẫu hứng, nên kế hoạch đổi giữa chừng chẳng làm anh phiền lòng. Hãy giữ câu chuyện luôn sôi nổi, kể chuyện của bạn và hỏi han anh, có khi anh sẽ sớm muốn gặp lại bạn.',
         ],
       },
       {
@@ -225,7 +225,7 @@ export const gemini: SignTexts = {
         title: 'Quà tặng',
         paragraphs: [
           'Món quà hợp với chàng Song Tử nhất là thứ nuôi dưỡng trí tò mò: một cuốn sách về chủ đề anh vừa mê, một món đồ công nghệ thông minh, một bộ trò chơi hay một buổi học kỹ năng mới.',
-          'Sự đa dạng cũng làm anh thích thú, nên một hộp nhiều món bất ngờ nho nhỏ có khi còn hơn một món quà lớn. Một chuyến đi cuối tuần đến thành phố anh chưa từng ghé chắc chắn sẽ khiến anh vui ra mặt.',
+          'Sự đa dạng cũng làm anh thích thú, nên một hộp nhiều món bất ngờ nho nhỏ có khi còn hơn một món quà lớn. Một chuyến đi cuối tuần đến thành phố anh chưa từng ghé có thể khiến anh vui ra mặt.',
         ],
       },
     ],
