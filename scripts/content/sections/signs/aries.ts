@@ -15,7 +15,7 @@ export const aries: SignTexts = {
         paragraphs: [
           'In Greek legend a king of Boeotia had two children, Phrixus and Helle, whose stepmother Ino plotted against them. She arranged a failed harvest and bribed the messengers to say that the gods demanded the boy as a sacrifice.',
           'Their mother, the cloud nymph Nephele, sent a ram with a fleece of gold to save them. The children climbed onto its back and it flew east over land and sea. Above the strait between Europe and Asia, Helle lost her grip and fell, and the water was called the Hellespont after her.',
-          'Phrixus reached Colchis on the Black Sea, offered the ram to Zeus in thanks and gave its golden fleece to the king. The fleece hung in a sacred grove under a dragon that never slept until Jason and the Argonauts came for it, and the ram itself was placed among the stars.',
+          'Phrixus reached Colchis on the Black Sea, offered the ram to Zeus in thanks and gave its golden fleece to the king. The fleece hung in a sacred grove, guarded by a dragon that never slept, until Jason and the Argonauts came for it, and the ram itself was placed among the stars.',
         ],
       },
       {

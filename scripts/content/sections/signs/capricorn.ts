@@ -121,7 +121,7 @@ export const capricorn: SignTexts = {
       {
         title: PERSON_TITLES.en[4],
         paragraphs: [
-          'She enjoys dates with a touch of class and purpose: a quiet, elegant restaurant, a museum, a concert of classical music or a weekend trip planned in advance. A little advance planning shows her that you take the evening seriously.',
+          'She enjoys dates with a touch of class and purpose: a quiet, elegant restaurant, a museum, a concert of classical music or a well-planned weekend trip. A little advance planning shows her that you take the evening seriously.',
           'Be punctual and sincere, and talk about what truly matters to you. She appreciates ambition and intelligence, and she will reward your effort with her quick, dry wit.',
         ],
       },
@@ -266,7 +266,7 @@ export const capricorn: SignTexts = {
       {
         title: PERSON_TITLES.vi[4],
         paragraphs: [
-          'Nàng thích những buổi hẹn vừa sang trọng vừa có mục đích: một nhà hàng thanh lịch, yên tĩnh, một bảo tàng, một buổi hòa nhạc cổ điển hay chuyến đi cuối tuần được lên kế hoạch từ trước. Chút chuẩn bị từ trước sẽ cho nàng thấy bạn thật sự coi trọng buổi tối ấy.',
+          'Nàng thích những buổi hẹn vừa sang trọng vừa có mục đích: một nhà hàng thanh lịch, yên tĩnh, một bảo tàng, một buổi hòa nhạc cổ điển hay chuyến đi cuối tuần được sắp xếp chu đáo. Chút chuẩn bị từ trước sẽ cho nàng thấy bạn thật sự coi trọng buổi tối ấy.',
           'Hãy đúng giờ, chân thành và nói về những điều thật sự quan trọng với bạn. Nàng quý sự cầu tiến và thông minh, và sẽ đáp lại nỗ lực của bạn bằng những câu đùa hóm hỉnh, lém lỉnh.',
         ],
       },

@@ -7,7 +7,7 @@ export const gemini: SignTexts = {
         title: 'History',
         paragraphs: [
           'Gemini is Latin for "twins". The constellation is easy to find on winter evenings in the Northern Hemisphere: two lines of stars run side by side like a pair of figures, with the bright stars Castor and Pollux marking their heads.',
-          'Babylonian astronomers already saw two great twins here, and the Greeks gave them the names of two famous brothers from their own legends. The Sun passes through Gemini in early summer, and as the third sign it closes the spring season with a burst of movement and variety.',
+          'Babylonian astronomers already saw two great twins here, and the Greeks gave them the names of two famous brothers from their own legends. The Sun moves through the sign in late spring, and as the third sign it closes the season with a burst of movement and variety.',
         ],
       },
       {
@@ -151,7 +151,7 @@ export const gemini: SignTexts = {
         title: 'Lịch sử',
         paragraphs: [
           'Gemini trong tiếng Latinh nghĩa là “anh em sinh đôi”. Vào những tối mùa đông ở Bắc bán cầu, chòm sao này khá dễ tìm: hai hàng sao chạy song song như hai dáng người đứng cạnh nhau, còn hai ngôi sao sáng Castor và Pollux đánh dấu hai cái đầu.',
-          'Người Babylon xưa đã thấy ở đây một cặp song sinh khổng lồ, và người Hy Lạp đặt cho họ tên của hai anh em lừng danh trong truyền thuyết của mình. Mặt Trời đi qua Song Tử vào đầu mùa hạ; là cung thứ ba, Song Tử khép lại mùa xuân bằng một nhịp sống rộn ràng, muôn màu.',
+          'Người Babylon xưa đã thấy ở đây một cặp song sinh khổng lồ, và người Hy Lạp đặt cho họ tên của hai anh em lừng danh trong truyền thuyết của mình. Mặt Trời đi qua cung này vào cuối xuân; là cung thứ ba, Song Tử khép lại mùa xuân bằng một nhịp sống rộn ràng, muôn màu.',
         ],
       },
       {
