@@ -153,8 +153,8 @@ export const aquarius: SignTexts = {
       {
         title: HISTORY_TITLES.vi[0],
         paragraphs: [
-          'Tên quốc tế của Bảo Bình trong tiếng La-tinh có nghĩa là "người mang nước". Chòm sao này vẽ một người đang nghiêng chiếc bình, và từ đó một dòng sao mờ uốn lượn chảy xuống phía chòm Nam Ngư với ngôi sao sáng Fomalhaut.',
-          'Các nhà thiên văn Lưỡng Hà cổ đại đã hình dung ở đây một vị thần cầm chiếc bình tràn đầy nước. Cả vùng trời này dày đặc những hình tượng gắn với nước, nào dê biển, đôi cá, quái vật biển, nào dòng sông, và Mặt Trời đi qua đây vào những tháng mưa trong năm, như thể bầu trời đang họa lại mùa màng dưới mặt đất.',
+          'Aquarius, tên quốc tế của Bảo Bình, trong tiếng La-tinh có nghĩa là "người mang nước". Chòm sao này vẽ một người đang nghiêng chiếc bình, và từ đó một dòng sao mờ uốn lượn chảy xuống phía chòm Nam Ngư với ngôi sao sáng Fomalhaut.',
+          'Các nhà thiên văn Lưỡng Hà cổ đại đã hình dung ở đây một vị thần cầm chiếc bình tràn đầy nước. Cả vùng trời này dày đặc những hình tượng gắn với nước, nào dê biển, đôi cá, quái vật biển, nào dòng sông, và Mặt Trời đi qua đây vào những tháng mưa trong năm, như thể bầu trời đang họa lại mùa mưa dưới mặt đất.',
           'Bảo Bình là cung thứ mười một, từ khoảng 20/1 đến 18/2. Dù mang hình ảnh của nước, cung này lại thuộc nguyên tố Khí và tính chất Kiên định; hành tinh chủ quản là Sao Thổ, và trong chiêm tinh hiện đại còn có Sao Thiên Vương, hành tinh của sáng tạo và bất ngờ.',
         ],
       },
@@ -179,7 +179,7 @@ export const aquarius: SignTexts = {
       {
         title: PERSON_TITLES.vi[0],
         paragraphs: [
-          'Chàng Bảo Bình thường bắt đầu bằng vai trò một người bạn. Chàng bị thu hút bởi trí óc trước tiên, bởi những người tò mò, độc lập và hơi khác người, và chàng mê những cuộc trò chuyện dài lạc sang những ngả không ngờ.',
+          'Với chàng Bảo Bình, mọi chuyện thường bắt đầu từ tình bạn. Chàng bị thu hút bởi trí óc trước tiên, bởi những người tò mò, độc lập và hơi khác người, và chàng mê những cuộc trò chuyện dài lạc sang những ngả không ngờ.',
           'Chàng có thể trông lạnh lùng hay xa cách, vì chàng nghĩ về cảm xúc trước khi để lộ nó. Khi đã gắn bó, chàng chung thủy và chân thành, coi người yêu vừa là người ngang hàng vừa là người bạn thân nhất.',
         ],
       },
@@ -187,14 +187,14 @@ export const aquarius: SignTexts = {
         title: PERSON_TITLES.vi[1],
         paragraphs: [
           'Với chàng Bảo Bình, sự gần gũi bắt đầu từ tâm trí. Những câu đùa chung, những cuộc trò chuyện sâu và cảm giác được tự do bên nhau giúp chàng thấy thoải mái.',
-          'Chàng quý sự cởi mở và không bị áp lực, và thích một người thoải mái, có chút tinh nghịch. Sự tôn trọng cá tính riêng của chàng chính là điều khiến phía tình cảm, dịu dàng đến bất ngờ trong chàng hiện ra.',
+          'Chàng quý sự cởi mở, không gò ép, và thích một người thoải mái, có chút tinh nghịch. Được tôn trọng cá tính riêng, chàng mới để lộ con người tình cảm và dịu dàng đến bất ngờ của mình.',
         ],
       },
       {
         title: PERSON_TITLES.vi[2],
         paragraphs: [
           'Trong tình yêu, chàng muốn một mối quan hệ ngang hàng. Chàng coi trọng lý tưởng chung và sự tôn trọng tự do của nhau hơn là những vai trò hay thói quen cố định.',
-          'Chàng cần thời gian cho bạn bè, dự án và những mối quan tâm lớn của mình, và chàng thấy gần gũi nhất với người cũng có đam mê riêng. Hãy cho chàng không gian và sự trò chuyện thẳng thắn, chàng thường là người bạn đời vững vàng, chung thủy, đúng với bản chất Kiên định.',
+          'Chàng cần thời gian cho bạn bè, dự án và những mối quan tâm lớn của mình, và chàng thấy gần gũi nhất với người cũng có đam mê riêng. Hãy cho chàng không gian và những cuộc trò chuyện thẳng thắn, chàng thường là người bạn đời vững vàng, chung thủy, đúng với bản chất Kiên định.',
           'Cách chàng thể hiện tình yêu có thể rất khác thường: sửa máy tính cho bạn, gửi bạn một bài viết bạn sẽ thích hay rủ bạn cùng tham gia một dự án chàng tâm huyết. Hãy học cách đọc những cử chỉ ấy, bạn sẽ thấy chàng quan tâm mình đến nhường nào.',
         ],
       },
@@ -202,7 +202,7 @@ export const aquarius: SignTexts = {
         title: PERSON_TITLES.vi[3],
         paragraphs: [
           'Chàng tin những người thành thật và tôn trọng sự độc lập của mình. Ghen tuông và những nỗ lực kiểm soát sẽ nhanh chóng đẩy chàng ra xa.',
-          'Chàng trung thành với nguyên tắc và với những người của mình, và mong nhận lại sự cởi mở. Khi đã tin bạn, chàng sẽ bảo vệ bạn kiên quyết như bảo vệ bất kỳ lý tưởng nào chàng theo đuổi.',
+          'Chàng trung thành với nguyên tắc và với những người chàng quý, và mong nhận lại sự cởi mở. Khi đã tin bạn, chàng sẽ bảo vệ bạn kiên quyết như bảo vệ bất kỳ lý tưởng nào chàng theo đuổi.',
         ],
       },
       {
@@ -239,7 +239,7 @@ export const aquarius: SignTexts = {
         title: PERSON_TITLES.vi[0],
         paragraphs: [
           'Nàng Bảo Bình yêu bằng cả lý trí lẫn trái tim. Nàng bị thu hút bởi những người thú vị, tử tế và độc lập, và với nàng, tình bạn thường là bước đầu tiên dẫn tới tình yêu.',
-          'Nàng không phải kiểu người của sự lãng mạn khuôn sáo hay tình yêu chiếm hữu. Nàng muốn một người tôn trọng cá tính của mình và cùng chung lý tưởng, và với người ấy, nàng chung thủy và hào phóng.',
+          'Nàng không hợp với kiểu lãng mạn khuôn sáo hay tình yêu chiếm hữu. Nàng muốn một người tôn trọng cá tính của mình và cùng chung lý tưởng, và với người ấy, nàng chung thủy và hào phóng.',
         ],
       },
       {
@@ -259,7 +259,7 @@ export const aquarius: SignTexts = {
       {
         title: PERSON_TITLES.vi[3],
         paragraphs: [
-          'Nàng tin những người thẳng thắn và chấp nhận nàng như chính con người nàng. Những trò chơi và toan tính ngầm khiến nàng mất hứng rất nhanh.',
+          'Nàng tin những người thẳng thắn và chấp nhận nàng như chính con người nàng. Trò úp mở và những toan tính ngầm khiến nàng mất hứng rất nhanh.',
           'Nàng giữ vững cam kết và coi trọng sự thành thật hơn sự dễ chịu. Hãy nói thật với nàng, dù sự thật khó nghe, và nàng sẽ nể trọng bạn vì điều đó.',
         ],
       },
@@ -274,7 +274,7 @@ export const aquarius: SignTexts = {
         title: PERSON_TITLES.vi[5],
         paragraphs: [
           'Nàng Bảo Bình có thể trông xa cách, nhưng nàng quan tâm rất sâu sắc, thường là đến nhiều người cùng lúc. Cảm xúc của nàng là thật, chỉ là nàng muốn hiểu chúng trước khi bày tỏ.',
-          'Sao Thiên Vương khiến nàng độc đáo và đôi khi khó đoán; Sao Thổ cho nàng những nguyên tắc vững chắc. Hãy tôn trọng cả nhu cầu tự do lẫn tinh thần trách nhiệm của nàng, nàng sẽ thấy thật sự như ở nhà khi bên bạn.',
+          'Sao Thiên Vương khiến nàng độc đáo và đôi khi khó đoán; Sao Thổ cho nàng những nguyên tắc vững chắc. Hãy tôn trọng cả nhu cầu tự do lẫn tinh thần trách nhiệm của nàng, nàng sẽ thấy thật sự thoải mái khi ở bên bạn.',
         ],
       },
       {

@@ -174,7 +174,7 @@ export const cancer: SignTexts = {
       {
         title: 'Tình yêu',
         paragraphs: [
-          'Chàng Cự Giải yêu bằng sự dịu dàng và một trí nhớ rất dai. Anh nhớ bài hát bạn thích, ngày hai người gặp nhau lần đầu, cả cách bạn pha trà, và anh thể hiện tình yêu bằng việc chăm sóc bạn.',
+          'Chàng Cự Giải yêu bằng sự dịu dàng và một trí nhớ rất dai. Anh nhớ bài hát bạn thích, ngày hai người gặp nhau lần đầu, cả việc bạn thích uống trà ra sao, và anh thể hiện tình yêu bằng việc chăm sóc bạn.',
           'Được Mặt Trăng chủ quản, anh cảm nhận mọi thứ rất sâu, kể cả khi giấu điều đó sau gương mặt điềm tĩnh. Anh bị thu hút bởi sự ấm áp, tử tế và người khiến anh thấy như được trở về nhà.',
         ],
       },
@@ -249,7 +249,7 @@ export const cancer: SignTexts = {
         paragraphs: [
           'Trong tình yêu, nàng Cự Giải chu đáo, chung thủy và hay che chở. Cô tạo nên một mái nhà đầy hơi ấm, giữ cho gia đình gắn kết và nhớ từng ngày kỷ niệm.',
           'Cảm xúc của cô đổi theo con nước, và sẽ có những ngày cô cần được vỗ về hơn là được khuyên bảo. Kiên nhẫn lắng nghe và nhẹ nhàng trấn an sẽ giúp cô vượt qua.',
-          'Mang tính Khởi xướng, cô cũng là người chủ động chăm lo cho những ai mình thương. Cho cô biết sự quan tâm ấy được nhìn thấy và được đáp lại sẽ giữ cho cô luôn mãn nguyện.',
+          'Mang tính Khởi xướng, cô cũng là người chủ động chăm lo cho những ai mình thương. Cho cô biết sự quan tâm ấy được ghi nhận và được đáp lại sẽ giữ cho cô luôn mãn nguyện.',
         ],
       },
       {

@@ -153,9 +153,9 @@ export const capricorn: SignTexts = {
       {
         title: HISTORY_TITLES.vi[0],
         paragraphs: [
-          'Tên quốc tế của Ma Kết bắt nguồn từ một từ La-tinh có nghĩa là "có sừng dê". Chòm sao này được vẽ thành một con dê biển: phần trước là dê với cặp sừng cong, phần sau là đuôi cá. Các ngôi sao của nó khá mờ, xếp thành một hình tam giác lớn hơi lệch.',
+          'Capricorn, tên quốc tế của Ma Kết, bắt nguồn từ một từ La-tinh có nghĩa là "có sừng dê". Chòm sao này được vẽ thành một con dê biển: phần trước là dê với cặp sừng cong, phần sau là đuôi cá. Các ngôi sao của nó khá mờ, xếp thành một hình tam giác lớn hơi lệch.',
           'Đây là một trong những hình tượng lâu đời nhất trên bầu trời. Người Babylon đã hình dung ra một con dê đuôi cá ở đây và gắn nó với vị thần của trí tuệ và nguồn nước ngọt. Thời cổ đại, Mặt Trời nằm giữa những ngôi sao này vào ngày đông chí, vì thế mà trong nhiều ngôn ngữ, đường chí tuyến phía nam trên bản đồ đến nay vẫn được gọi theo tên chòm sao này.',
-          'Ma Kết là cung thứ mười, từ khoảng 22/12 đến 19/1. Cung này thuộc nguyên tố Đất, tính chất Khởi xướng, được Sao Thổ chủ quản, hành tinh của thời gian và trật tự, cùng Sao Thiên Vương, hành tinh của những điều bất ngờ, là đồng chủ quản theo quan niệm hiện đại.',
+          'Ma Kết là cung thứ mười, từ khoảng 22/12 đến 19/1. Cung này thuộc nguyên tố Đất, tính chất Khởi xướng, và được Sao Thổ, hành tinh của thời gian và trật tự, chủ quản; theo quan niệm hiện đại, Sao Thiên Vương, hành tinh của những điều bất ngờ, là đồng chủ quản.',
         ],
       },
       {
@@ -170,7 +170,7 @@ export const capricorn: SignTexts = {
         title: HISTORY_TITLES.vi[2],
         paragraphs: [
           'Con dê núi leo những sườn dốc cheo leo bằng từng bước thận trọng, và Ma Kết nổi tiếng với chính sự kiên nhẫn ấy. Người cung này đặt mục tiêu dài hạn và bền bỉ tiến tới, với tính kỷ luật mà người ta cho là do Sao Thổ ban tặng.',
-          'Chiếc đuôi cá nhắc rằng Ma Kết không chỉ có sự thực tế. Bên dưới vẻ điềm tĩnh, đảm đang là những cảm xúc sâu lắng và óc hài hước nhẹ nhàng, hóm hỉnh chỉ lộ ra khi họ thấy an toàn. Giống Pan trong truyện, họ giữ được cái đầu tỉnh táo giữa lúc nguy cấp và luôn tìm ra lối thoát.',
+          'Chiếc đuôi cá nhắc rằng Ma Kết không chỉ có sự thực tế. Bên dưới vẻ điềm tĩnh, giỏi giang là những cảm xúc sâu lắng và óc hài hước nhẹ nhàng, hóm hỉnh chỉ lộ ra khi họ thấy an toàn. Giống Pan trong truyện, họ giữ được cái đầu tỉnh táo giữa lúc nguy cấp và luôn tìm ra lối thoát.',
           'Cung này bắt đầu vào ngày đông chí, khi đêm dài nhất và ánh sáng bắt đầu chầm chậm quay về. Ma Kết mang trong mình lời hứa thầm lặng về sự bền bỉ ấy, còn Sao Thiên Vương thêm vào một nét độc đáo khiến những ai tưởng đã hiểu họ phải bất ngờ.',
         ],
       },
@@ -187,7 +187,7 @@ export const capricorn: SignTexts = {
         title: PERSON_TITLES.vi[1],
         paragraphs: [
           'Với chàng Ma Kết, sự gần gũi lớn dần cùng niềm tin và thời gian. Ban đầu chàng có vẻ dè dặt, nhưng sẽ trở nên ấm áp và chu đáo khi thấy mình được an toàn và tôn trọng.',
-          'Chàng thư giãn nhất khi được rời xa áp lực công việc, trong một không gian yên tĩnh, riêng tư. Một người kiên nhẫn, chân thành và biết trân trọng sẽ giúp chàng hạ tấm khiên xuống và để lộ phía tình cảm của mình.',
+          'Chàng thư giãn nhất khi được rời xa áp lực công việc, trong một không gian yên tĩnh, riêng tư. Một người kiên nhẫn, chân thành và biết trân trọng sẽ giúp chàng hạ tấm khiên xuống và để lộ mặt tình cảm của mình.',
         ],
       },
       {
@@ -238,14 +238,14 @@ export const capricorn: SignTexts = {
       {
         title: PERSON_TITLES.vi[0],
         paragraphs: [
-          'Nàng Ma Kết yêu bằng sự vững vàng và sâu sắc. Nàng thong thả trước khi mở lòng, vì nàng muốn chắc chắn rằng mối quan hệ có một nền móng thật sự.',
+          'Nàng Ma Kết yêu bằng sự vững vàng và sâu sắc. Nàng không vội mở lòng, vì muốn chắc chắn rằng mối quan hệ có một nền móng thật sự.',
           'Nàng bị thu hút bởi những người chín chắn, thành thật và có chí hướng. Khi đã gắn bó, nàng tận tụy và chu đáo, thể hiện tình yêu bằng cách vun đắp một cuộc sống vững chãi và ấm áp cho cả hai.',
         ],
       },
       {
         title: PERSON_TITLES.vi[1],
         paragraphs: [
-          'Với nàng, sự gần gũi cần có niềm tin, sự tôn trọng và cảm giác an toàn. Nàng có thể trông điềm đạm, nhưng lại ấm áp và tình cảm với người mà nàng thấy chắc chắn.',
+          'Với nàng, sự gần gũi cần có niềm tin, sự tôn trọng và cảm giác an toàn. Nàng có thể trông điềm đạm, nhưng lại ấm áp và tình cảm với người nàng đã thật sự tin cậy.',
           'Một bầu không khí yên tĩnh, riêng tư và một người kiên nhẫn, chân thành sẽ giúp nàng thả lỏng. Được trân trọng vì chính con người mình, chứ không chỉ vì những gì mình làm, khiến nàng trở nên mềm mại hơn.',
         ],
       },
@@ -260,7 +260,7 @@ export const capricorn: SignTexts = {
         title: PERSON_TITLES.vi[3],
         paragraphs: [
           'Nàng tin người một cách chậm rãi và cẩn trọng, quan sát xem ai đó có đáng tin theo thời gian hay không. Lời nói suông không thuyết phục được nàng; hành động bền bỉ thì có.',
-          'Nàng chung thủy và giữ lời hứa, và mong người kia cũng thế. Khi đã có được niềm tin của nàng, nàng sẽ bênh vực và sát cánh bên bạn.',
+          'Nàng chung thủy và giữ lời hứa, và mong người kia cũng thế. Khi bạn đã có được niềm tin của nàng, nàng sẽ bênh vực và sát cánh bên bạn.',
         ],
       },
       {

@@ -218,7 +218,7 @@ export const leo: SignTexts = {
         title: 'Điều thích và không thích',
         paragraphs: [
           'Anh thích tiệc tùng, sân khấu, quần áo đẹp, nắng vàng, tiếng trẻ con cười và được là người khiến cả nhóm bật cười. Lời khen, lòng trung thành và một bữa tiệc vui làm anh rạng rỡ.',
-          'Anh ghét bị làm ngơ, sự keo kiệt, thói nhỏ nhen và những người tìm cách giành hết phần nổi bật của anh. Bị chế giễu hay bị coi là điều hiển nhiên làm tổn thương lòng tự tôn của anh.',
+          'Anh ghét bị làm ngơ, sự keo kiệt, thói nhỏ nhen và những người tìm cách giành hết phần nổi bật của anh. Bị chế giễu hay bị xem nhẹ làm tổn thương lòng tự tôn của anh.',
         ],
       },
       {
@@ -277,7 +277,7 @@ export const leo: SignTexts = {
         title: 'Điều thích và không thích',
         paragraphs: [
           'Cô thích sự sang trọng, màu sắc rực rỡ, tiệc tùng, nhà hát, lời khen và được vây quanh bởi những người cô yêu. Ngày nắng đẹp và những dự án sáng tạo khơi dậy điều tốt nhất trong cô.',
-          'Cô không ưa bị lãng quên, sự keo kiệt, nếp sống tẻ nhạt và những ai tìm cách làm lu mờ ánh sáng của cô. Bị chỉ trích trước đám đông hay bị thất hứa làm tổn thương lòng kiêu hãnh của cô.',
+          'Cô không ưa bị phớt lờ, sự keo kiệt, nếp sống tẻ nhạt và những ai tìm cách làm lu mờ ánh sáng của cô. Bị chỉ trích trước đám đông hay bị thất hứa làm tổn thương lòng kiêu hãnh của cô.',
         ],
       },
       {
