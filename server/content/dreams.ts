@@ -13,8 +13,8 @@ const dreams: readonly Dream[] = [
   {
     name: 'Snake – Rắn',
     keywords: ['snake', 'snakes', 'rắn', 'con rắn'],
-    en: 'Dreaming of a snake points to a hidden worry or to someone you do not fully trust. It can also announce healing and change, as a snake sheds its skin.',
-    vi: 'Mơ thấy rắn báo hiệu một nỗi lo thầm kín hoặc một người bạn chưa hoàn toàn tin tưởng. Giấc mơ cũng có thể báo trước sự chữa lành và đổi thay, như rắn lột da.',
+    en: 'Dreaming of a snake points to a hidden worry or to someone you do not fully trust. It can also speak of renewal and change, as a snake sheds its skin.',
+    vi: 'Mơ thấy rắn gợi đến một nỗi lo thầm kín hoặc một người mà bạn chưa hoàn toàn tin tưởng. Giấc mơ cũng có thể nói về sự làm mới và đổi thay, như rắn lột da.',
   },
   {
     name: 'Flying – Bay',
@@ -37,8 +37,8 @@ const dreams: readonly Dream[] = [
   {
     name: 'Love – Tình yêu',
     keywords: ['love', 'lover', 'yêu', 'người yêu', 'tình yêu'],
-    en: 'Dreaming of love shows a longing for closeness and tenderness. If you are in love, the dream confirms your feelings; if not, your heart is ready to open.',
-    vi: 'Mơ về tình yêu cho thấy khao khát được gần gũi và yêu thương. Nếu bạn đang yêu, giấc mơ khẳng định tình cảm của bạn; nếu chưa, trái tim bạn đã sẵn sàng mở cửa.',
+    en: 'Dreaming of love shows a longing for closeness and tenderness. If you are in love, the dream may echo your feelings; if not, your heart may be ready to open.',
+    vi: 'Mơ về tình yêu cho thấy khao khát được gần gũi và yêu thương. Nếu bạn đang yêu, giấc mơ có thể đang phản chiếu tình cảm của bạn; nếu chưa, có lẽ trái tim bạn đã sẵn sàng mở cửa.',
   },
   {
     name: 'Water – Nước',
@@ -73,8 +73,8 @@ const dreams: readonly Dream[] = [
   {
     name: 'Money – Tiền',
     keywords: ['money', 'tiền', 'tiền bạc'],
-    en: 'Finding money in a dream announces an opportunity or a gain in confidence. Losing money warns you to watch your spending.',
-    vi: 'Mơ thấy nhặt được tiền báo hiệu một cơ hội hoặc sự tự tin tăng lên. Mơ thấy mất tiền nhắc bạn cẩn trọng trong chi tiêu.',
+    en: 'Finding money in a dream may point to an opportunity or a gain in confidence. Losing money warns you to watch your spending.',
+    vi: 'Mơ thấy nhặt được tiền có thể gợi đến một cơ hội hoặc sự tự tin tăng lên. Mơ thấy mất tiền nhắc bạn cẩn trọng trong chi tiêu.',
   },
   {
     name: 'Baby – Em bé',
@@ -85,8 +85,8 @@ const dreams: readonly Dream[] = [
   {
     name: 'Wedding – Đám cưới',
     keywords: ['wedding', 'marriage', 'đám cưới', 'cưới'],
-    en: 'A wedding in a dream announces a union or a commitment, in love but also in work and friendship.',
-    vi: 'Đám cưới trong giấc mơ báo hiệu một sự kết hợp hay một lời cam kết, trong tình yêu và cả trong công việc, tình bạn.',
+    en: 'A wedding in a dream may point to a union or a commitment, in love but also in work and friendship.',
+    vi: 'Đám cưới trong giấc mơ có thể gợi đến một sự kết hợp hay một lời cam kết, trong tình yêu và cả trong công việc, tình bạn.',
   },
 ];
 

@@ -27,22 +27,22 @@ const periods: Readonly<
 };
 
 const lines = [
-  '{planet} gives you the energy to finish a task you have put off.',
-  'A frank conversation clears up a misunderstanding; say what you mean, kindly.',
+  '{planet} may give you the energy to finish a task you have put off.',
+  'A frank conversation can clear up a misunderstanding; say what you mean, kindly.',
   'Money matters ask for patience: compare before you buy.',
   'Someone close needs your attention more than your advice.',
   'An unexpected idea deserves to be written down before it slips away.',
   'Rest is productive too: give your body the sleep it asks for.',
-  'Your {trait} nature helps you move forward while others hesitate.',
+  'Your {trait} nature can help you move forward while others hesitate.',
   'A small risk, taken with care, can be worth it.',
   'An old friend may be glad to hear from you; answer the message you have been keeping.',
   'Keep your plans to yourself a little longer; they need time to grow.',
   'A walk without a goal may bring the answer a long meeting could not.',
-  'Tidy one corner of your home and your thoughts will follow.',
+  'Tidy one corner of your home and your thoughts may follow.',
   'Listen twice before you reply; the real question is not the first one asked.',
-  'A compliment you give freely comes back in a way you do not expect.',
+  'A compliment you give freely may come back in a way you do not expect.',
   'Let go of a small worry that is not yours to carry.',
-  'Learning something new, even for ten minutes, lifts the whole day.',
+  'Learning something new, even for ten minutes, can lift the whole day.',
 ];
 
 /** How many sentences each span tells: a day is short, a month has more to say. */

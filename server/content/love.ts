@@ -147,8 +147,8 @@ function pairing(a: number, b: number): Bilingual {
     };
   }
   return {
-    en: 'Your numbers look at the world through different windows. On busy days that can rub a little, but it also brings balance: one of you notices what the other misses. Patience and a sense of humor turn the differences into a shared strength.',
-    vi: 'Hai con số của bạn nhìn thế giới qua những ô cửa khác nhau. Những ngày bận rộn, điều đó có thể gây chút va chạm, nhưng cũng mang lại sự cân bằng: người này nhận ra điều người kia bỏ lỡ. Sự kiên nhẫn và một chút hài hước sẽ biến khác biệt thành sức mạnh chung.',
+    en: 'Your numbers look at the world through different windows. On busy days that can rub a little, but it also brings balance: one of you notices what the other misses. Patience and a sense of humor can turn the differences into a shared strength.',
+    vi: 'Hai con số của bạn nhìn thế giới qua những ô cửa khác nhau. Những ngày bận rộn, điều đó có thể gây chút va chạm, nhưng cũng mang lại sự cân bằng: người này nhận ra điều người kia bỏ lỡ. Sự kiên nhẫn và một chút hài hước có thể biến khác biệt thành sức mạnh chung.',
   };
 }
 

@@ -94,8 +94,8 @@ export const meanings: Readonly<Record<number, NumberMeaning>> = {
   },
   8: {
     essence: {
-      en: 'ambition, authority and material success',
-      vi: 'tham vọng, quyền lực và thành công về vật chất',
+      en: 'ambition, authority and a drive for material success',
+      vi: 'tham vọng, quyền lực và khát khao thành công về vật chất',
     },
     advice: {
       en: 'Aim high and use your power fairly.',

@@ -134,8 +134,8 @@ export const positions: Readonly<Record<string, Position>> = {
       vi: 'Năm cá nhân kết hợp ngày, tháng sinh của bạn với năm hiện tại. Các năm cá nhân đi theo chu kỳ chín năm, từ những khởi đầu ở năm số 1 đến khép lại và thu hoạch ở năm số 9.',
     },
     closing: {
-      en: 'Plan the big steps of the year with its theme in mind: the same effort goes further when it moves with the year.',
-      vi: 'Hãy sắp xếp những bước đi lớn trong năm theo chủ đề của nó: cùng một công sức sẽ đi xa hơn khi thuận theo nhịp của năm.',
+      en: 'Plan the big steps of the year with its theme in mind: the same effort can go further when it moves with the year.',
+      vi: 'Hãy sắp xếp những bước đi lớn trong năm theo chủ đề của nó: cùng một công sức có thể đi xa hơn khi thuận theo nhịp của năm.',
     },
   },
   monthOfPersonal: {
@@ -194,8 +194,8 @@ export const positions: Readonly<Record<string, Position>> = {
       vi: 'Đỉnh cao là điểm sáng nhất của bốn giai đoạn mà các cột mốc chia ra. Mỗi đỉnh cao cho thấy điều bạn có thể đạt tới và tận hưởng nhiều nhất trong chặng đời ấy.',
     },
     closing: {
-      en: 'When the period comes, lean into its theme: doors open more easily in its direction.',
-      vi: 'Khi giai đoạn ấy đến, hãy thuận theo chủ đề của nó: cánh cửa sẽ mở dễ dàng hơn theo hướng đó.',
+      en: 'When the period comes, lean into its theme: doors may open more easily in its direction.',
+      vi: 'Khi giai đoạn ấy đến, hãy thuận theo chủ đề của nó: cánh cửa có thể mở dễ dàng hơn theo hướng đó.',
     },
   },
   challenge: {

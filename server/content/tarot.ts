@@ -94,8 +94,8 @@ const cards: readonly Card[] = [
     vi: 'Sức Mạnh',
     essence: { en: 'gentle courage and patience', vi: 'lòng can đảm dịu dàng và sự kiên nhẫn' },
     advice: {
-      en: 'Softness wins where force would fail.',
-      vi: 'Sự mềm mỏng sẽ thắng ở nơi sức ép thất bại.',
+      en: 'Softness can win where force would fail.',
+      vi: 'Sự mềm mỏng có thể làm được điều mà cứng rắn không làm nổi.',
     },
   },
   {
@@ -129,8 +129,8 @@ const cards: readonly Card[] = [
     en: 'The Star',
     vi: 'Ngôi Sao',
     essence: {
-      en: 'hope, healing and renewed faith',
-      vi: 'hy vọng, sự chữa lành và niềm tin được hồi sinh',
+      en: 'hope, comfort and renewed faith',
+      vi: 'hy vọng, sự an ủi và niềm tin được hồi sinh',
     },
     advice: {
       en: 'Let hope guide your next small step.',
@@ -295,12 +295,12 @@ export function tarotReadings(cateId: number, imageBase: string): Array<Record<s
       name: aspect.name,
       order: order + 1,
       contentVN: [
-        `${area.lead.vi}, lá ${card.vi} mang đến ${card.essence.vi}. ${aspect.text.vi}`,
+        `${area.lead.vi}, lá ${card.vi} nói về ${card.essence.vi}. ${aspect.text.vi}`,
         `${area.note.vi} ${card.advice.vi}`,
         closing.vi,
       ].join('\n\n'),
       contentEN: [
-        `${area.lead.en}, ${card.en} brings ${card.essence.en}. ${aspect.text.en}`,
+        `${area.lead.en}, ${card.en} speaks of ${card.essence.en}. ${aspect.text.en}`,
         `${area.note.en} ${card.advice.en}`,
         closing.en,
       ].join('\n\n'),
