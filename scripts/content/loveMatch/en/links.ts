@@ -98,7 +98,7 @@ export const EN_RELATIONS: Readonly<Record<Relation, ByTheme<string>>> = {
     activities:
       'Shared plans need creativity for {pair}. Alternating choices, or finding a third thing neither of you knows yet, can work better than compromise.',
     summary:
-      '{Pair} form a quincunx, five signs apart, an angle of constant adjustment. It asks for flexibility and humor, and it rewards them with a bond unlike any other.',
+      '{Pair} form a quincunx, five signs apart, an angle of constant adjustment. It asks for flexibility and humor, and it can reward them with a bond unlike any other.',
   },
   opposite: {
     intimacy:
@@ -246,7 +246,7 @@ export const EN_ELEMENTS: Readonly<Record<ElementPair, ByTheme<string>>> = {
       'Earth speaks plainly and Water feels deeply, and each tends to understand the other in few words.',
     emotions: 'Water brings emotional depth and Earth brings stability, a reassuring balance.',
     values: 'Earth and Water both value security, loyalty and home.',
-    activities: 'Earth and Water love nesting: cooking together, a cosy home, long quiet weekends.',
+    activities: 'Earth and Water love nesting: cooking together, a cozy home, long quiet weekends.',
     summary:
       'Earth and Water build something fertile and secure together, and the lesson is not to close yourselves off from the world.',
   },

@@ -62,7 +62,7 @@ export const EN_TIPS: Readonly<Record<BodyTheme, readonly string[]>> = {
   activities: [
     'Take turns choosing what to do, and give the other’s choice a real chance.',
     'Keep one ritual that belongs only to the two of you.',
-    'Try something neither of you has done before; being beginners together brings you closer.',
+    'Try something neither of you has done before; being beginners together can bring you closer.',
   ],
 };
 

@@ -154,7 +154,7 @@ export const EN_SIGNS: Readonly<Record<SignKey, ByTheme<SignVoice>>> = {
   },
   leo: {
     intimacy: {
-      you: 'want to be adored, and you adore in return with warmth and a flair for romance. Playfulness and a touch of theatre light you up; indifference puts the fire out.',
+      you: 'want to be adored, and you adore in return with warmth and a flair for romance. Playfulness and a touch of theater light you up; indifference puts the fire out.',
       partner:
         'is generous, warm and playful in love, and likes to feel admired. They give a great deal and quietly hope to be appreciated for it.',
     },
@@ -221,7 +221,7 @@ export const EN_SIGNS: Readonly<Record<SignKey, ByTheme<SignVoice>>> = {
         'likes plans that are well made and days that feel productive. A tidy home, a morning at the market and a good book are their quiet pleasures.',
     },
     summary: {
-      you: 'bring care, reliability and a sharp eye for what the relationship needs. Your gift is devotion through deeds; your lesson is to criticise less and trust more.',
+      you: 'bring care, reliability and a sharp eye for what the relationship needs. Your gift is devotion through deeds; your lesson is to criticize less and trust more.',
       partner:
         'brings thoughtfulness, honesty and a talent for practical love. They ask for appreciation, calm and a partner who meets them halfway.',
     },
@@ -349,7 +349,7 @@ export const EN_SIGNS: Readonly<Record<SignKey, ByTheme<SignVoice>>> = {
         'is responsible, discreet and careful with their trust. They show loyalty through dependability and expect promises to be kept.',
     },
     communication: {
-      you: 'speak with care and prefer facts to feelings. You are practical, often drily funny, and you dislike wasting words.',
+      you: 'speak with care and prefer facts to feelings. You are practical, often dryly funny, and you dislike wasting words.',
       partner:
         'says less than they think and chooses their words with care. They give useful advice, a deadpan joke now and then, and little idle chatter.',
     },
