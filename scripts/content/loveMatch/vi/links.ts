@@ -10,15 +10,15 @@ export const VI_RELATIONS: Readonly<Record<Relation, ByTheme<string>>> = {
     trust:
       'Cùng là {Y}, mỗi người đều biết lời hứa nào quan trọng với người kia, vì nó cũng quan trọng với chính mình. Nhưng khi niềm tin chao đảo, hai bạn dễ phản ứng giống hệt nhau vào cùng một lúc.',
     communication:
-      'Hai tâm trí {Y} thường hợp nhau cả về phong cách lẫn nhịp độ, nên trò chuyện hiếm khi cần phiên dịch. Rủi ro là thành một căn phòng chỉ toàn tiếng vọng, nơi chẳng ai đưa ra góc nhìn mà cả hai đang bỏ sót.',
+      'Hai tâm trí {Y} thường hợp nhau cả về phong cách lẫn nhịp độ, nên trò chuyện hiếm khi cần phiên dịch. Rủi ro là hai bạn chỉ nghe thấy tiếng vọng của nhau, chẳng ai đưa ra góc nhìn mà cả hai đang bỏ sót.',
     emotions:
       'Chung cung {Y} nghĩa là tâm trạng hai bạn thường lên xuống cùng nhau. Ngày vui thì thật ấm lòng, ngày khó thì giông bão nhân đôi.',
     values:
-      'Hai {Y} thường muốn cùng một kiểu sống, nhờ vậy tránh được nhiều cuộc cãi vã về bức tranh lớn. Có khi hai bạn cần bạn bè bên ngoài để chất vấn những thói quen mà cả hai cùng có.',
+      'Hai {Y} thường muốn cùng một kiểu sống, nhờ vậy tránh được nhiều cuộc cãi vã về những chuyện lớn trong đời. Có khi hai bạn cần bạn bè bên ngoài để chất vấn những thói quen mà cả hai cùng có.',
     activities:
       'Với một {Y} khác, chọn kế hoạch cuối tuần hiếm khi thành trận chiến. Điều cần để ý là lối mòn: chỉ làm những gì cả hai vốn đã thích.',
     summary:
-      'Một cặp {Y} với {Y} là thứ gần nhất với tấm gương mà vòng hoàng đạo có thể mang lại: thấu hiểu sâu sắc, chung sở thích và chung luôn những điểm mù.',
+      'Trong vòng hoàng đạo, hiếm cặp nào giống một tấm gương soi như cặp {Y} với {Y}: thấu hiểu sâu sắc, chung sở thích và chung luôn những điểm mù.',
   },
   neighbor: {
     intimacy:
@@ -26,7 +26,7 @@ export const VI_RELATIONS: Readonly<Record<Relation, ByTheme<string>>> = {
     trust:
       'Là hàng xóm trên vòng hoàng đạo, {pair} không chung nguyên tố cũng chẳng chung tính chất, nên niềm tin được xây bằng học hỏi chứ không bằng bản năng. {Second} thường thấy ở {first} một cách sống mà mình đã cố ý bước qua, điều này có thể sinh ra sự nể trọng hoặc những phán xét thầm lặng.',
     communication:
-      'Những cung liền kề như {pair} lúc đầu hay nói lệch nhịp nhau, vì ưu tiên của hai bên khác xa hơn khoảng cách gần gũi gợi ra. Nhưng khi đã học được từ vựng của nhau, cuộc trò chuyện có thể thẳng thắn đến bất ngờ.',
+      'Những cung liền kề như {pair} lúc đầu hay nói lệch nhịp nhau, vì ưu tiên của hai bên khác nhau nhiều hơn vị trí liền kề khiến người ta tưởng. Nhưng khi đã quen cách nói của nhau, cuộc trò chuyện có thể thẳng thắn đến bất ngờ.',
     emotions:
       'Về cảm xúc, {pair} chạy bằng hai loại nhiên liệu khác nhau. Điều làm người này dịu lại có thể khiến người kia chộn rộn, nên những lần hỏi han nho nhỏ quan trọng hơn cử chỉ lớn lao.',
     values:
@@ -34,13 +34,13 @@ export const VI_RELATIONS: Readonly<Record<Relation, ByTheme<string>>> = {
     activities:
       'Lên kế hoạch chung cần chút thương lượng với cặp hàng xóm như {pair}. Bù lại, mỗi người được dẫn vào một thế giới mà tự mình sẽ chẳng bao giờ chọn.',
     summary:
-      '{Pair} là hai cung liền kề, cách nhau một cung, chiêm tinh gọi là góc bán lục hợp. Đây là mối gắn kết tinh tế: trên giấy tờ chẳng mấy điểm chung, nhưng ngoài đời lại có rất nhiều điều để học từ nhau.',
+      '{Pair} là hai cung liền kề, cách nhau một cung, chiêm tinh gọi là góc bán lục hợp. Đây là mối gắn kết tinh tế: trên lý thuyết chẳng mấy điểm chung, nhưng ngoài đời lại có rất nhiều điều để học từ nhau.',
   },
   sextile: {
     intimacy:
       '{Pair} cách nhau hai cung, một góc thân thiện nối hai nguyên tố bổ trợ cho nhau. Sức hút thường nảy nở từ sự thoải mái và những tiếng cười, và sẽ sâu đậm hơn khi một trong hai dám bước một bước táo bạo đầu tiên.',
     trust:
-      'Góc lục hợp giữa {pair} giúp niềm tin đến nhẹ nhàng: hai bạn dễ quý nhau, và nghi ngờ không phải phản xạ đầu tiên. Chỉ cần đừng để sự dễ chịu biến thành coi nhau là điều hiển nhiên.',
+      'Góc lục hợp giữa {pair} giúp niềm tin đến nhẹ nhàng: hai bạn dễ quý nhau, và nghi ngờ không phải phản xạ đầu tiên. Chỉ cần đừng để sự dễ chịu biến thành coi sự có mặt của nhau là lẽ đương nhiên.',
     communication:
       'Trò chuyện là một món quà của cặp đôi này. {Pair} thường cùng bật cười vì những điều giống nhau, và có thể bất đồng mà không thành chuyện lớn.',
     emotions:
@@ -62,7 +62,7 @@ export const VI_RELATIONS: Readonly<Record<Relation, ByTheme<string>>> = {
     emotions:
       'Cảm xúc trong góc vuông này luôn nóng: {pair} vô tình chạm vào chỗ đau của nhau. Nhưng cũng chính sức ép ấy, nếu được đón nhận tử tế, lại giúp cả hai trưởng thành.',
     values:
-      '{Pair} chung tính chất nhưng khác nguyên tố, nên hai bạn quan tâm đến cùng một kiểu điều, dù là khởi đầu, sự bền vững hay đổi thay, nhưng vì những lý do khác nhau.',
+      '{Pair} chung tính chất nhưng khác nguyên tố, nên hai bạn quan tâm đến cùng một điều, dù là khởi đầu, sự bền vững hay đổi thay, nhưng vì những lý do khác nhau.',
     activities:
       'Chọn việc để làm cùng nhau có thể thành một cuộc so kè với {pair}. Hãy thay phiên nhau, biết đâu lựa chọn của người kia lại hay hơn bạn tưởng.',
     summary:
@@ -98,7 +98,7 @@ export const VI_RELATIONS: Readonly<Record<Relation, ByTheme<string>>> = {
     activities:
       'Kế hoạch chung của {pair} cần chút sáng tạo. Luân phiên lựa chọn, hoặc tìm một thứ mới toanh mà cả hai đều chưa biết, có khi hiệu quả hơn thỏa hiệp.',
     summary:
-      '{Pair} tạo thành góc bất hợp, cách nhau năm cung, góc của sự điều chỉnh không ngừng. Nó đòi hỏi sự linh hoạt và óc hài hước, và đáp lại bằng một mối gắn kết chẳng giống ai.',
+      '{Pair} tạo thành góc bất hợp, cách nhau năm cung, góc của sự điều chỉnh không ngừng. Nó đòi hỏi sự linh hoạt và óc hài hước, và có thể đáp lại bằng một mối gắn kết chẳng giống ai.',
   },
   opposite: {
     intimacy:
@@ -110,7 +110,7 @@ export const VI_RELATIONS: Readonly<Record<Relation, ByTheme<string>>> = {
     emotions:
       'Về cảm xúc, {pair} như hai đầu chiếc bập bênh: người này lên thì người kia có thể xuống. Sự cân bằng đến từ việc thay phiên làm người vững vàng.',
     values:
-      '{Pair} thường coi trọng những điều trái ngược, và đó chính là điều thú vị: mỗi người học được từ ưu tiên của người kia. Rắc rối chỉ bắt đầu khi một bên muốn thắng cuộc tranh luận ấy mãi mãi.',
+      '{Pair} thường coi trọng những điều trái ngược, và đó chính là điều thú vị: mỗi người học được từ ưu tiên của người kia. Rắc rối chỉ bắt đầu khi một bên muốn thắng dứt điểm cuộc tranh luận ấy.',
     activities:
       'Điều người này gọi là cuối tuần hoàn hảo, người kia có thể gọi là việc vặt. Chủ động đổi thế giới cho nhau là cách {pair} giữ mọi thứ thú vị.',
     summary:
@@ -139,7 +139,7 @@ export const VI_ELEMENTS: Readonly<Record<ElementPair, ByTheme<string>>> = {
     trust:
       'Đất tin vào điều mắt thấy, nên hai cung Đất giành được niềm tin của nhau qua những việc làm bền bỉ.',
     communication:
-      'Đất gặp Đất giữ cuộc trò chuyện thực tế và vững chãi, dù cảm xúc có thể bị bỏ ngỏ.',
+      'Đất gặp Đất giữ cuộc trò chuyện thực tế và vững chãi, dù cảm xúc có thể bị giữ kín trong lòng.',
     emotions:
       'Cảm xúc của Đất điềm tĩnh và bền lâu, nhưng căng thẳng không nói ra có thể đông cứng như đất sét.',
     values:
@@ -213,7 +213,7 @@ export const VI_ELEMENTS: Readonly<Record<ElementPair, ByTheme<string>>> = {
     trust:
       'Lửa có thể vô tâm với cảm xúc của Nước, còn Nước có thể giấu nỗi đau; niềm tin cần sự dịu dàng và thành thật.',
     communication:
-      'Lửa nói thẳng còn Nước nghe giọng điệu, nên chỉ một chút mềm mỏng cũng đi được rất xa.',
+      'Lửa nói thẳng còn Nước nghe giọng điệu, nên chỉ cần mềm mỏng một chút là đã khác đi nhiều.',
     emotions:
       'Sự bộc trực của Lửa có thể làm Nước tổn thương, còn tâm trạng của Nước có thể dập tắt Lửa; mỗi bên cần học nhiệt độ của người kia.',
     values:
@@ -231,7 +231,7 @@ export const VI_ELEMENTS: Readonly<Record<ElementPair, ByTheme<string>>> = {
     communication:
       'Khí yêu ý tưởng còn Đất muốn chúng thiết thực, nên cùng nhau hai bạn biến lời nói thành kế hoạch.',
     emotions:
-      'Đất vững vàng, Khí tách bạch, nên cảm xúc có thể mãi không được nói ra nếu chẳng ai hỏi.',
+      'Đất vững vàng, Khí lại hay giữ khoảng cách, nên cảm xúc có thể mãi không được nói ra nếu chẳng ai hỏi.',
     values:
       'Đất quý điều đã được kiểm chứng, Khí quý điều mới mẻ, một sự giằng co hữu ích nếu hai bạn tôn trọng nó.',
     activities:
@@ -255,7 +255,7 @@ export const VI_ELEMENTS: Readonly<Record<ElementPair, ByTheme<string>>> = {
     intimacy:
       'Khí nghĩ còn Nước cảm; sự gần gũi lớn lên khi ý nghĩ và cảm xúc cuối cùng gặp được nhau.',
     trust:
-      'Sự tách bạch của Khí có thể khiến Nước bất an, còn sự mãnh liệt của Nước có thể làm Khí ngợp; niềm tin cần cả lời trấn an lẫn khoảng trống.',
+      'Sự xa cách của Khí có thể khiến Nước bất an, còn sự mãnh liệt của Nước có thể làm Khí ngợp; niềm tin cần cả lời trấn an lẫn khoảng trống.',
     communication:
       'Khí giải thích còn Nước cảm nhận, nên hãy nói rõ cảm xúc của mình và lắng nghe cả những điều chưa nói.',
     emotions:
@@ -281,7 +281,7 @@ export const VI_QUALITIES: Readonly<Record<QualityPair, ByTheme<string>>> = {
     values:
       'Là hai cung Khởi xướng, {pair} đều quý sự chủ động; đồng lòng về nơi cần đến quan trọng hơn chuyện ai đi trước.',
     activities:
-      'Là hai cung Khởi xướng, {pair} không bao giờ thiếu kế hoạch; mẹo là đừng chạy hai cuốn lịch cùng một lúc.',
+      'Là hai cung Khởi xướng, {pair} không bao giờ thiếu kế hoạch; mẹo là đừng để mỗi người chạy theo một lịch riêng.',
     summary:
       'Cùng thuộc nhóm Khởi xướng, {pair} chung một động lực bắt đầu mọi thứ, giúp mối quan hệ luôn tiến về phía trước, miễn là hai bạn thay phiên cầm lái.',
   },
@@ -309,7 +309,7 @@ export const VI_QUALITIES: Readonly<Record<QualityPair, ByTheme<string>>> = {
     communication:
       'Cùng nhóm Linh hoạt, {pair} có thể nói về mọi thứ mà chẳng chốt được gì; phải có ai đó ra quyết định.',
     emotions:
-      'Tâm trạng của {pair} đều Linh hoạt, đổi thay nhanh, giúp giận hờn không kéo dài nhưng cũng khiến không khí khó đoán.',
+      'Là hai cung Linh hoạt, {pair} đều có tâm trạng đổi thay nhanh, giúp giận hờn không kéo dài nhưng cũng khiến không khí khó đoán.',
     values:
       'Là hai cung Linh hoạt, {pair} quý quyền được thay đổi; giá trị chung ở đây giống một hướng đi hơn là một bộ luật.',
     activities:
@@ -353,7 +353,7 @@ export const VI_QUALITIES: Readonly<Record<QualityPair, ByTheme<string>>> = {
     intimacy:
       '{Fixed} yêu chiều sâu và sự lặp lại, {mutable} yêu sự đổi mới; sự gần gũi nảy nở khi có một chút của cả hai.',
     trust:
-      '{Fixed} cần sự bền lòng và có thể hiểu sự thay đổi của {mutable} là thiếu đáng tin; những thỏa thuận rõ ràng sẽ gỡ được nút thắt này.',
+      '{Fixed} cần sự bền lòng và có thể hiểu sự thay đổi của {mutable} là thiếu tin cậy; những thỏa thuận rõ ràng sẽ gỡ được nút thắt này.',
     communication:
       '{Mutable} dễ đổi ý còn {fixed} thì hiếm khi, nên một người thấy bế tắc và người kia thấy không được lắng nghe.',
     emotions:

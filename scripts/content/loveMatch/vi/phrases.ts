@@ -41,7 +41,7 @@ export const VI_TIPS: Readonly<Record<BodyTheme, readonly string[]>> = {
   trust: [
     'Giữ những lời hứa nhỏ; chúng nặng ký hơn mọi lời tuyên bố lớn lao.',
     'Khi nghi ngờ, hãy hỏi thẳng và lắng nghe câu trả lời mà không tra vấn.',
-    'Niềm tin được xây trong những lúc phải lựa chọn, như nói thật khi một câu chuyện bịa nho nhỏ sẽ dễ dàng hơn.',
+    'Niềm tin được xây trong những lúc phải lựa chọn, như nói thật khi một lời nói dối nho nhỏ sẽ dễ dàng hơn.',
   ],
   communication: [
     'Thử nhắc lại điều mình vừa nghe trước khi đáp lời; cách này gỡ được khối cuộc cãi vã.',
@@ -54,14 +54,14 @@ export const VI_TIPS: Readonly<Record<BodyTheme, readonly string[]>> = {
     'Sau cãi vã, một lời xin lỗi đơn giản thường hiệu quả hơn một lời giải thích dài dòng.',
   ],
   values: [
-    'Hãy sớm nói về những điều lớn: nhà cửa, gia đình, tự do, hình dáng của một tuần bình thường.',
+    'Hãy sớm nói về những điều lớn: nhà cửa, gia đình, tự do, nhịp sống của một tuần bình thường.',
     'Hai bạn không cần giá trị giống hệt nhau, chỉ cần vài điều chung mà cả hai cùng gìn giữ.',
     'Hãy tôn trọng những giá trị không chung; chúng cũng là một phần lý do hai bạn chọn nhau.',
   ],
   activities: [
-    'Thay phiên chọn việc để làm, và cho lựa chọn của người kia một cơ hội thật sự.',
+    'Thay phiên chọn việc để làm, và thật lòng thử lựa chọn của người kia.',
     'Giữ lấy một thói quen chỉ thuộc về riêng hai người.',
-    'Thử một điều cả hai chưa từng làm; cùng làm người mới bắt đầu là cách gắn kết tuyệt vời.',
+    'Thử một điều cả hai chưa từng làm; cùng nhau bỡ ngỡ có thể khiến hai bạn gần nhau hơn.',
   ],
 };
 

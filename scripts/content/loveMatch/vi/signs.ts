@@ -63,7 +63,7 @@ export const VI_SIGNS: Readonly<Record<SignKey, ByTheme<SignVoice>>> = {
         'trông bình thản và thường đúng là bình thản, nhưng bên dưới là nhu cầu an toàn rất lớn. Bị dồn ép quá mức, sự nhẫn nại của người ấy sẽ hóa thành im lặng bướng bỉnh.',
     },
     values: {
-      you: 'coi trọng sự an toàn, tiện nghi, cái đẹp và những gì bền lâu. Bạn muốn một tình yêu mang cảm giác như nhà, được vun đắp qua từng ngày đáng tin cậy.',
+      you: 'coi trọng sự an toàn, tiện nghi, cái đẹp và những gì bền lâu. Bạn muốn một tình yêu bình yên như về nhà, được vun đắp bền bỉ qua từng ngày.',
       partner:
         'quý sự ổn định, lòng chung thủy và những thú vui của cuộc sống: món ngon, âm nhạc, một chốn nghỉ ngơi êm ái. Với người ấy, tình yêu được chứng minh bằng sự bền bỉ.',
     },
@@ -75,7 +75,7 @@ export const VI_SIGNS: Readonly<Record<SignKey, ByTheme<SignVoice>>> = {
     summary: {
       you: 'mang đến sự vững vàng, nét gợi cảm và lòng chung thủy khó lay chuyển. Món quà của bạn là sự đáng tin; bài học của bạn là sự linh hoạt.',
       partner:
-        'mang đến sự kiên nhẫn, ấm áp và tài biến cuộc sống thành dễ chịu. Người ấy cần sự bền lòng và chút thời gian để làm quen với thay đổi.',
+        'mang đến sự kiên nhẫn, ấm áp và tài làm cho cuộc sống dễ chịu hơn. Người ấy cần sự bền lòng và chút thời gian để làm quen với thay đổi.',
     },
   },
   gemini: {
@@ -90,7 +90,7 @@ export const VI_SIGNS: Readonly<Record<SignKey, ByTheme<SignVoice>>> = {
         'có vẻ khó nắm bắt, vì người ấy trò chuyện với đủ mọi người và dễ thay đổi kế hoạch. Lòng chung thủy của người ấy là thật, chỉ là nó luôn đi kèm nhu cầu tự do rất lớn.',
     },
     communication: {
-      you: 'nghĩ thành lời và mê những cuộc trò chuyện nhảy từ chủ đề này sang chủ đề khác. Sự hóm hỉnh, những câu hỏi và trò đùa chung là cách bạn thấy gần gũi với ai đó.',
+      you: 'vừa nghĩ vừa nói và mê những cuộc trò chuyện nhảy từ chủ đề này sang chủ đề khác. Sự hóm hỉnh, những câu hỏi và trò đùa chung là cách bạn thấy gần gũi với ai đó.',
       partner:
         'nhanh nhạy, vui tính và tò mò không ngừng, gần như chuyện gì cũng nói được. Người ấy có thể đổi ý giữa chừng một câu và thấy điều đó hoàn toàn bình thường.',
     },
@@ -102,7 +102,7 @@ export const VI_SIGNS: Readonly<Record<SignKey, ByTheme<SignVoice>>> = {
     values: {
       you: 'coi trọng tự do, việc học hỏi và một trí óc không ngừng chuyển động. Với bạn, một mối quan hệ nên giống một cuộc trò chuyện dài đầy bất ngờ.',
       partner:
-        'quý những ý tưởng, sự đa dạng và một tâm hồn trẻ trung. Người ấy trân trọng người bạn đời luôn thú vị và để người ấy được là chính mình.',
+        'quý những ý tưởng, sự đa dạng và một tâm hồn trẻ trung. Người ấy trân trọng người bạn đời luôn thú vị và để mình được là chính mình.',
     },
     activities: {
       you: 'thích một lịch hẹn kín mít: buổi nói chuyện, khu chợ, chuyến đi ngắn, trò chơi, mỗi tuần một quán cà phê mới. Với bạn, cùng làm nhiều việc nhỏ vui hơn cùng làm một việc lớn.',
@@ -112,17 +112,17 @@ export const VI_SIGNS: Readonly<Record<SignKey, ByTheme<SignVoice>>> = {
     summary: {
       you: 'mang đến sự tò mò, óc hài hước và một trí óc giữ cho mối quan hệ luôn tươi mới. Món quà của bạn là sự nhẹ nhàng; bài học của bạn là sự nhất quán.',
       partner:
-        'mang đến sự dí dỏm, linh hoạt và dòng ý tưởng sôi nổi. Người ấy cần tự do, những cuộc trò chuyện và một người không quá nghiêm trọng hóa mọi chuyện.',
+        'mang đến sự dí dỏm, linh hoạt và dòng ý tưởng sôi nổi. Người ấy cần tự do, những cuộc trò chuyện hay và một người không quá nghiêm trọng hóa mọi chuyện.',
     },
   },
   cancer: {
     intimacy: {
-      you: 'cần thấy an toàn trước khi có thể buông lòng. Với bạn, sự gần gũi bắt đầu từ cảm xúc; khi được nâng niu, bạn dịu dàng, chu đáo và nồng nàn hơn nhiều người nghĩ.',
+      you: 'cần thấy an toàn trước khi có thể thả lỏng. Với bạn, sự gần gũi bắt đầu từ cảm xúc; khi được nâng niu, bạn dịu dàng, chu đáo và nồng nàn hơn nhiều người nghĩ.',
       partner:
         'mở lòng chậm rãi và chỉ ở nơi người ấy thấy như ở nhà. Khi đã mở lòng, người ấy trìu mến, ân cần và hết mực tận tụy.',
     },
     trust: {
-      you: 'tự bảo vệ bằng một lớp vỏ cứng cho đến khi ai đó chứng tỏ họ nhẹ nhàng với những gì bên trong. Một khi đã tin, bạn trao trọn trái tim, và sự phản bội sẽ để lại vết thương rất sâu.',
+      you: 'tự bảo vệ bằng một lớp vỏ cứng cho đến khi ai đó cho thấy họ biết nâng niu những gì bên trong. Một khi đã tin, bạn trao trọn trái tim, và sự phản bội sẽ để lại vết thương rất sâu.',
       partner:
         'quan sát kỹ trước khi cho ai bước vào, và nhớ mọi điều. Người ấy tin những ai tử tế với cảm xúc của mình và nhất quán trong từng việc nhỏ.',
     },
@@ -144,7 +144,7 @@ export const VI_SIGNS: Readonly<Record<SignKey, ByTheme<SignVoice>>> = {
     activities: {
       you: 'yêu những buổi tối ở nhà, nấu ăn cho người mình thương, những buổi họp mặt gia đình và album ảnh cũ. Những nơi quen thuộc an ủi bạn hơn những vùng đất xa lạ.',
       partner:
-        'vui nhất khi được đãi một bữa tối, chăm lo cho khách hay dành một cuối tuần yên ả bên những người thân thiết. Hoài niệm là một trong những thú vui của người ấy.',
+        'vui nhất khi được làm chủ nhà một bữa tối, chăm chút cho khách hay dành một cuối tuần yên ả bên những người thân thiết. Hoài niệm là một trong những thú vui của người ấy.',
     },
     summary: {
       you: 'mang đến sự dịu dàng, lòng chung thủy và tài khiến người khác thấy như ở nhà. Món quà của bạn là sự chăm sóc; bài học của bạn là nói thẳng điều mình cần.',
@@ -159,22 +159,22 @@ export const VI_SIGNS: Readonly<Record<SignKey, ByTheme<SignVoice>>> = {
         'hào phóng, nồng nhiệt và tinh nghịch trong tình yêu, lại thích được ngưỡng mộ. Người ấy cho đi rất nhiều và thầm mong được trân trọng vì điều đó.',
     },
     trust: {
-      you: 'tin bằng cả trái tim rộng mở và mong nhận lại lòng trung thành. Bị biến thành trò cười làm tổn thương lòng tự tôn của bạn hơn gần như mọi thứ.',
+      you: 'tin bằng cả trái tim rộng mở và mong nhận lại lòng trung thành. Hiếm điều gì làm lòng tự tôn của bạn tổn thương bằng việc bị biến thành trò cười.',
       partner:
-        'trung thành mãnh liệt và tự hào về những người mình yêu. Người ấy tin tưởng thẳng thắn, nhưng một lần bị coi thường trước mặt người khác hay bị phản bội sau lưng có thể khiến hơi ấm ấy nguội lạnh.',
+        'trung thành mãnh liệt và tự hào về những người mình yêu. Người ấy tin người rất cởi mở, nhưng một lần bị coi thường trước mặt người khác hay bị phản bội sau lưng có thể khiến hơi ấm ấy nguội lạnh.',
     },
     communication: {
       you: 'nói chuyện ấm áp, có chút kịch tính, và thích được lắng nghe. Lời khen khiến bạn cởi mở; bị phớt lờ khiến bạn khép lại.',
       partner:
-        'kể chuyện đầy màu sắc và hào hứng, thích có khán giả, dù chỉ một người. Người ấy đón nhận lời khen rất đẹp và chịu đựng sự xem nhẹ rất tệ.',
+        'kể chuyện đầy màu sắc và hào hứng, thích có khán giả, dù chỉ một người. Được khen là người ấy rạng rỡ hẳn lên, còn bị xem nhẹ thì chạnh lòng ngay.',
     },
     emotions: {
       you: 'cảm nhận mọi thứ thật lớn lao: niềm vui của bạn dễ lan tỏa, nỗi đau của bạn khó giấu. Bạn cần cảm xúc của mình được nhìn thấy, chứ không phải bị xử lý cho xong.',
       partner:
-        'để trái tim ở nơi ai cũng thấy. Khi vui thì hào phóng, khi bị lãng quên thì hờn dỗi, và một lời khen chân thành giúp người ấy vui trở lại rất nhanh.',
+        'vui buồn gì cũng hiện rõ cho mọi người thấy. Khi vui thì hào phóng, khi không được để ý thì hờn dỗi, và một lời khen chân thành giúp người ấy vui trở lại rất nhanh.',
     },
     values: {
-      you: 'đề cao lòng trung thành, sự hào phóng, óc sáng tạo và một cuộc sống có phẩm giá. Bạn muốn một tình yêu đáng tự hào và được công khai ăn mừng.',
+      you: 'đề cao lòng trung thành, sự hào phóng, óc sáng tạo và một cuộc sống có phẩm giá. Bạn muốn một tình yêu khiến mình tự hào và sẵn lòng khoe với cả thế giới.',
       partner:
         'quý danh dự, phẩm giá và tấm lòng rộng lượng. Người ấy muốn có người đứng cạnh mình đầy tự hào và biết cùng chia sẻ ánh đèn sân khấu.',
     },
@@ -191,12 +191,12 @@ export const VI_SIGNS: Readonly<Record<SignKey, ByTheme<SignVoice>>> = {
   },
   virgo: {
     intimacy: {
-      you: 'khởi động chậm, nhưng gợi cảm hơn nhiều người tưởng. Sự tỉ mỉ chính là ngôn ngữ yêu của bạn: bạn để ý điều gì làm người kia vui và ghi nhớ nó.',
+      you: 'cần thời gian để cởi mở, nhưng gợi cảm hơn nhiều người tưởng. Sự tỉ mỉ chính là ngôn ngữ tình yêu của bạn: bạn để ý điều gì làm người kia vui và ghi nhớ nó.',
       partner:
         'ban đầu có vẻ dè dặt, nhưng khi chỉ có hai người lại chu đáo và lặng lẽ tận tụy. Người ấy bày tỏ khao khát qua sự quan tâm và để ý kỹ điều bạn thích.',
     },
     trust: {
-      you: 'tin qua sự nhất quán. Bạn để ý những điều nhỏ nhặt, lời hứa được giữ, tin nhắn được trả lời, và xây niềm tin từng viên gạch cẩn thận.',
+      you: 'tin qua sự nhất quán. Bạn để ý những điều nhỏ nhặt, lời hứa được giữ, tin nhắn được trả lời, và xây niềm tin cẩn thận như xếp từng viên gạch.',
       partner:
         'trung thực, đáng tin và hơi dè chừng. Người ấy tin những ai làm đúng như đã nói, và nhận ra rất nhanh khi có điều gì không khớp.',
     },
@@ -223,7 +223,7 @@ export const VI_SIGNS: Readonly<Record<SignKey, ByTheme<SignVoice>>> = {
     summary: {
       you: 'mang đến sự chăm chút, đáng tin và con mắt tinh tường về điều mối quan hệ đang cần. Món quà của bạn là tình yêu bằng hành động; bài học của bạn là bớt soi xét và tin nhiều hơn.',
       partner:
-        'mang đến sự chu đáo, trung thực và tài yêu thương theo cách thiết thực. Người ấy cần được ghi nhận, cần sự bình yên và một người chịu gặp mình ở giữa đường.',
+        'mang đến sự chu đáo, trung thực và tài yêu thương theo cách thiết thực. Người ấy cần được ghi nhận, cần sự bình yên và một người chịu cùng mình nhường nhau một bước.',
     },
   },
   libra: {
@@ -233,7 +233,7 @@ export const VI_SIGNS: Readonly<Record<SignKey, ByTheme<SignVoice>>> = {
         'duyên dáng, ân cần và luôn muốn làm người kia vui, cố gắng để sự gần gũi trở nên đẹp đẽ cho cả hai. Với người ấy, lãng mạn là thứ được tạo nên bằng sự chăm chút.',
     },
     trust: {
-      you: 'tin những ai chơi sòng phẳng. Đôi khi bạn giữ hòa khí bằng cách giấu đi điều làm mình phiền lòng, khiến người khác khó biết họ đang đứng ở đâu.',
+      you: 'tin những ai chơi sòng phẳng. Đôi khi bạn giữ hòa khí bằng cách giấu đi điều làm mình phiền lòng, khiến người khác khó biết bạn thật sự nghĩ gì.',
       partner:
         'đặt sự công bằng lên trên hết và ghét xung đột đến mức có thể né những sự thật khó nói. Lòng chung thủy của người ấy lớn dần trong một mối quan hệ cân bằng.',
     },
@@ -245,7 +245,7 @@ export const VI_SIGNS: Readonly<Record<SignKey, ByTheme<SignVoice>>> = {
     emotions: {
       you: 'tìm kiếm sự cân bằng, và những cơn bão cảm xúc mạnh khiến bạn bất an. Bạn thích bình tĩnh nói chuyện về cảm xúc, và thường đặt không khí chung lên trước cảm xúc của riêng mình.',
       partner:
-        'muốn sự yên bình và có thể nén cảm xúc của mình để giữ nó. Người ấy tử tế, chu đáo, nhưng nỗi ấm ức có thể âm thầm tích tụ sau nụ cười.',
+        'muốn sự yên bình và có thể nén cảm xúc của mình để giữ hòa khí. Người ấy tử tế, chu đáo, nhưng nỗi ấm ức có thể âm thầm tích tụ sau nụ cười.',
     },
     values: {
       you: 'coi trọng sự công bằng, cái đẹp, tinh thần đồng hành và cách cư xử tử tế. Với bạn, yêu là hai người ngang hàng cùng xây nên điều gì đó thanh nhã.',
@@ -265,7 +265,7 @@ export const VI_SIGNS: Readonly<Record<SignKey, ByTheme<SignVoice>>> = {
   },
   scorpio: {
     intimacy: {
-      you: 'tìm kiếm chiều sâu chứ không phải bề mặt. Với bạn, sự gần gũi mãnh liệt và trọn vẹn, là sự hòa quyện của cả thể xác lẫn cảm xúc; nửa vời chỉ khiến bạn lạnh lùng.',
+      you: 'tìm kiếm chiều sâu chứ không phải bề mặt. Với bạn, sự gần gũi mãnh liệt và trọn vẹn, là sự hòa quyện của cả thể xác lẫn cảm xúc; còn sự nửa vời chỉ khiến bạn hờ hững.',
       partner:
         'đam mê mãnh liệt nhưng rất kín đáo, chỉ trao mình ở nơi thật sự thấy an toàn. Với người ấy, sự thân mật không bao giờ là chuyện qua loa.',
     },
@@ -307,14 +307,14 @@ export const VI_SIGNS: Readonly<Record<SignKey, ByTheme<SignVoice>>> = {
         'tinh nghịch, ấm áp và ưa khám phá, xem khao khát là điều để cùng tìm hiểu với óc hài hước. Người ấy cần sự tươi mới và tự do để luôn hứng thú.',
     },
     trust: {
-      you: 'thẳng thắn đến mức bộc tuệch và mong người khác cũng vậy. Bạn tin những ai không tìm cách rào bạn lại.',
+      you: 'thẳng thắn đến mức bộc tuệch và mong người khác cũng vậy. Bạn tin những ai không tìm cách trói buộc bạn.',
       partner:
         'cởi mở, chân thành và đôi khi vụng lời. Người ấy đề cao sự thật, và tin tưởng dễ dàng nhất khi thấy mình được tự do chứ không bị canh chừng.',
     },
     communication: {
       you: 'mê những cuộc trò chuyện lớn về du lịch, niềm tin và ý nghĩa của mọi thứ. Bạn nghĩ sao nói vậy, và đôi khi quên nói cho mềm mỏng.',
       partner:
-        'nói chuyện hào hứng, hài hước, thường về kế hoạch, ý tưởng và những miền đất xa. Sự bộc trực của người ấy thật dễ chịu, dù đôi khi nặng hơn người ấy định.',
+        'nói chuyện hào hứng, hài hước, thường về kế hoạch, ý tưởng và những miền đất xa. Sự bộc trực của người ấy thật dễ chịu, dù đôi khi nghe nặng nề hơn người ấy muốn.',
     },
     emotions: {
       you: 'chuộng lạc quan hơn ủ ê, và hồi phục nhanh sau tổn thương. Khi cảm xúc trở nên nặng nề, bản năng của bạn là tìm mặt tươi sáng, hoặc tìm lối thoát.',
@@ -339,7 +339,7 @@ export const VI_SIGNS: Readonly<Record<SignKey, ByTheme<SignVoice>>> = {
   },
   capricorn: {
     intimacy: {
-      you: 'giữ đam mê cho riêng tư, và chỉ để nó bộc lộ dần khi đã thấy an tâm. Sau vẻ ngoài dè dặt, bạn mộc mạc, bền bỉ và rất nghiêm túc với sự gần gũi.',
+      you: 'giữ kín đam mê của mình, và chỉ để nó bộc lộ dần khi đã thấy an tâm. Sau vẻ ngoài dè dặt, bạn mộc mạc, bền bỉ và rất nghiêm túc với sự gần gũi.',
       partner:
         'trông điềm đạm trước mặt mọi người và chỉ để lộ mặt ấm áp, nồng nàn khi có riêng hai người. Người ấy cần thời gian để cởi mở và xem sự thân mật là một phần của cam kết thật sự.',
     },
@@ -349,7 +349,7 @@ export const VI_SIGNS: Readonly<Record<SignKey, ByTheme<SignVoice>>> = {
         'có trách nhiệm, kín đáo và cẩn trọng với niềm tin của mình. Người ấy thể hiện lòng trung thành qua sự đáng tin cậy và mong lời hứa luôn được giữ.',
     },
     communication: {
-      you: 'nói năng cẩn trọng và chuộng sự thật hơn cảm xúc. Bạn thực tế, thường hài hước kiểu tỉnh bơ, và không thích phí lời.',
+      you: 'nói năng cẩn trọng và chuộng dữ kiện hơn cảm xúc. Bạn thực tế, thường hài hước kiểu tỉnh bơ, và không thích phí lời.',
       partner:
         'nói ít hơn nghĩ và chọn lời rất kỹ. Người ấy cho lời khuyên hữu ích, thỉnh thoảng một câu đùa tỉnh queo, và hiếm khi tán gẫu vu vơ.',
     },
@@ -388,7 +388,7 @@ export const VI_SIGNS: Readonly<Record<SignKey, ByTheme<SignVoice>>> = {
     communication: {
       you: 'mê những ý tưởng, những cuộc tranh luận và chuyện về tương lai. Bạn có thể say sưa bàn gần như mọi thứ, có lẽ trừ cảm xúc của chính mình.',
       partner:
-        'suy nghĩ độc đáo và thích thách thức những câu trả lời quen thuộc. Trò chuyện với người ấy luôn kích thích, đôi khi ngược đời, hiếm khi nhàm chán.',
+        'suy nghĩ độc đáo và thích thách thức những câu trả lời quen thuộc. Trò chuyện với người ấy luôn cuốn hút, đôi khi ngược đời, hiếm khi nhàm chán.',
     },
     emotions: {
       you: 'xử lý cảm xúc bằng lý trí và có thể trông lạnh lùng khi chỉ đơn giản là đang suy nghĩ. Áp lực cảm xúc khiến bạn lùi lại thay vì xích lại gần.',
@@ -433,12 +433,12 @@ export const VI_SIGNS: Readonly<Record<SignKey, ByTheme<SignVoice>>> = {
         'đồng cảm sâu sắc và đôi khi bị cảm xúc nhấn chìm, của mình lẫn của người khác. Người ấy cần sự dịu dàng và chút tĩnh lặng một mình để nạp lại năng lượng.',
     },
     values: {
-      you: 'coi trọng lòng trắc ẩn, trí tưởng tượng, sự tử tế và chút phép màu. Với bạn, tình yêu là nơi hai tâm hồn có thể mềm lòng với nhau.',
+      you: 'coi trọng lòng trắc ẩn, trí tưởng tượng, sự tử tế và chút phép màu. Với bạn, tình yêu là nơi hai tâm hồn có thể dịu dàng với nhau.',
       partner:
         'quý sự thấu cảm, óc sáng tạo và đời sống tâm linh. Người ấy muốn một mối quan hệ có sự dịu dàng và khoảng trời để mơ mộng.',
     },
     activities: {
-      you: 'yêu âm nhạc, phim ảnh, nghệ thuật, sông nước và những nơi yên tĩnh để thả hồn. Một buổi chiều mưa bên người thương là định nghĩa xa xỉ của bạn.',
+      you: 'yêu âm nhạc, phim ảnh, nghệ thuật, sông nước và những nơi yên tĩnh để thả hồn. Với bạn, xa xỉ là một buổi chiều mưa bên người thương.',
       partner:
         'hạnh phúc nhất bên biển, trong một buổi hòa nhạc hay khi đắm chìm vào một câu chuyện. Người ấy mang chất lãng mạn vào ngày thường và cần một người cùng mình mơ mộng.',
     },
