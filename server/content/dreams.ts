@@ -44,7 +44,7 @@ const dreams: readonly Dream[] = [
     name: 'Water – Nước',
     keywords: ['water', 'sea', 'river', 'nước', 'biển', 'sông'],
     en: 'Clear water in a dream stands for peace and a clean start. Troubled water warns of emotions you keep inside.',
-    vi: 'Nước trong trong giấc mơ tượng trưng cho sự bình yên và một khởi đầu trong sạch. Nước đục cảnh báo những cảm xúc bạn đang giữ kín trong lòng.',
+    vi: 'Mơ thấy nước trong tượng trưng cho sự bình yên và một khởi đầu tươi mới. Nước đục cảnh báo những cảm xúc bạn đang giữ kín trong lòng.',
   },
   {
     name: 'Falling – Rơi',

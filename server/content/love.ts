@@ -167,7 +167,7 @@ function closing(percent: number): Bilingual {
   }
   return {
     en: `Your overall match is ${percent} %: an unusual pair, and unusual pairs often tell the most interesting stories. Numbers are only a playful mirror, never a verdict on two people.`,
-    vi: `Mức hợp nhau chung của hai bạn là ${percent} %: một cặp đôi khác thường, mà những cặp đôi khác thường lại hay có những câu chuyện thú vị nhất. Các con số chỉ là một tấm gương vui, chưa bao giờ là phán quyết về hai con người.`,
+    vi: `Mức hợp nhau chung của hai bạn là ${percent} %: một cặp đôi khác thường, mà những cặp đôi khác thường lại hay có những câu chuyện thú vị nhất. Các con số chỉ là một tấm gương vui, không bao giờ là lời phán quyết về hai con người.`,
   };
 }
 

@@ -132,7 +132,7 @@ export const meanings: Readonly<Record<number, NumberMeaning>> = {
     },
     advice: {
       en: 'Think big, then build it brick by brick.',
-      vi: 'Hãy nghĩ lớn, rồi xây nên từng viên gạch một.',
+      vi: 'Hãy nghĩ lớn, rồi đặt từng viên gạch một.',
     },
     keyword: { en: 'vision', vi: 'tầm nhìn' },
   },

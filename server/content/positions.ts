@@ -31,7 +31,7 @@ export const positions: Readonly<Record<string, Position>> = {
   destiny: {
     about: {
       en: 'Your destiny number comes from the letters of your full name. It speaks about what you are here to develop and give: the talents that grow stronger the more you use them.',
-      vi: 'Số sứ mệnh được tính từ các chữ cái trong họ tên đầy đủ của bạn. Nó nói về điều bạn đến để vun đắp và trao đi: những tài năng càng dùng càng mạnh mẽ.',
+      vi: 'Số sứ mệnh được tính từ các chữ cái trong họ tên đầy đủ của bạn. Nó nói về những gì bạn đến với cuộc đời này để vun đắp và trao đi: những tài năng càng dùng càng mạnh mẽ.',
     },
     closing: {
       en: 'When you feel lost in your work or your plans, come back to this number: it points at what feels meaningful to you.',
@@ -75,7 +75,7 @@ export const positions: Readonly<Record<string, Position>> = {
     },
     closing: {
       en: 'When a day starts badly, this number reminds you of the tone you can choose instead.',
-      vi: 'Khi một ngày khởi đầu không suôn sẻ, con số này nhắc bạn về thái độ mà mình có thể chọn thay thế.',
+      vi: 'Khi một ngày khởi đầu không suôn sẻ, con số này nhắc bạn rằng mình vẫn có thể chọn một thái độ khác.',
     },
   },
   maturity: {
@@ -131,7 +131,7 @@ export const positions: Readonly<Record<string, Position>> = {
   yearOfPersonal: {
     about: {
       en: 'Your personal year joins the day and month of your birth with the current year. Personal years run in cycles of nine, from new beginnings in a 1 year to endings and harvest in a 9 year.',
-      vi: 'Năm cá nhân kết hợp ngày, tháng sinh của bạn với năm hiện tại. Các năm cá nhân đi theo chu kỳ chín năm, từ những khởi đầu ở năm số 1 đến khép lại và thu hoạch ở năm số 9.',
+      vi: 'Năm cá nhân kết hợp ngày, tháng sinh của bạn với năm hiện tại. Các năm cá nhân đi theo chu kỳ chín năm, từ những khởi đầu ở năm số 1 đến những kết thúc và mùa thu hoạch ở năm số 9.',
     },
     closing: {
       en: 'Plan the big steps of the year with its theme in mind: the same effort can go further when it moves with the year.',
@@ -175,7 +175,7 @@ export const positions: Readonly<Record<string, Position>> = {
     },
     {
       en: 'It is the longest stretch of active life: let its number guide the shape you give to your work and your days.',
-      vi: 'Đây là chặng dài nhất của đời sống sôi nổi: hãy để con số của nó dẫn dắt cách bạn sắp đặt công việc và cuộc sống hằng ngày.',
+      vi: 'Đây là chặng dài nhất của quãng đời năng động: hãy để con số của nó dẫn dắt cách bạn sắp đặt công việc và cuộc sống hằng ngày.',
     },
   ),
   majorLifeCycles3: cycle(

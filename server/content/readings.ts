@@ -109,7 +109,7 @@ const selfTemplates: Readonly<Record<string, Bilingual>> = {
   },
   currentName: {
     en: 'Current name {n}: the name you use today brings you {essence}. {advice}',
-    vi: 'Số tên hiện tại {n}: cái tên bạn dùng hôm nay mang đến cho bạn {essence}. {advice}',
+    vi: 'Số tên hiện tại {n}: cái tên bạn đang dùng mang đến cho bạn {essence}. {advice}',
   },
 };
 
