@@ -25,7 +25,7 @@ const dreams: readonly Dream[] = [
   {
     name: 'Exam – Thi cử',
     keywords: ['exam', 'test', 'thi', 'thi cử', 'kỳ thi'],
-    en: 'Sitting an exam in a dream reflects the fear of being judged or of not being ready. It invites you to prepare calmly for a real test ahead.',
+    en: 'Taking an exam in a dream reflects the fear of being judged or of not being ready. It invites you to prepare calmly for a real test ahead.',
     vi: 'Mơ thấy đi thi phản ánh nỗi sợ bị đánh giá hoặc chưa sẵn sàng. Giấc mơ nhắc bạn bình tĩnh chuẩn bị cho một thử thách thật sự phía trước.',
   },
   {

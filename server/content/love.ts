@@ -118,7 +118,7 @@ const comparisons: readonly Comparison[] = [
     field: 'personalityNum',
     label: { en: 'Personality', vi: 'Số nhân cách' },
     about: {
-      en: 'Personality numbers show the side you show each other from day to day, first impressions included.',
+      en: 'Personality numbers describe the side you show each other from day to day, first impressions included.',
       vi: 'Số nhân cách cho thấy con người mà hai bạn thể hiện với nhau mỗi ngày, kể cả ấn tượng đầu tiên.',
     },
   },

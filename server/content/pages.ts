@@ -4,7 +4,7 @@ const pages: Readonly<Record<string, { title: string; en: string[]; vi: string[]
   support: {
     title: 'Support',
     en: [
-      'Questions, ideas or a problem with the app? Write to support@halvery-orbit.invalid and we will answer within two working days.',
+      'Questions, ideas or a problem with the app? Write to support@halvery-orbit.invalid and we will answer within two business days.',
     ],
     vi: [
       'Bạn có câu hỏi, ý tưởng hay gặp sự cố với ứng dụng? Hãy viết thư đến support@halvery-orbit.invalid, chúng tôi sẽ trả lời trong vòng hai ngày làm việc.',
