@@ -72,6 +72,12 @@ describe('the FAQ entries', () => {
     },
   );
 
+  it('writes its English answers in American spelling', () => {
+    const british =
+      /\b\w*(?:colour|favourite|centre|counsell|behaviour|practis|analys(?:e|ed|ing)\b|(?:recogn|organ|real)is(?:e|ed|es|ing|ation))\w*/gi;
+    expect(FAQ_ENTRIES.flatMap((e) => e.contentEN.match(british) ?? [])).toEqual([]);
+  });
+
   it('speaks of a birth time or place only to say the app never asks for one', () => {
     const mentions = FAQ_ENTRIES.filter((e) =>
       /birth time|birth place|giờ sinh|nơi sinh/i.test(e.contentEN + e.contentVN),

@@ -48,7 +48,7 @@ export const FAQ_ENTRIES: readonly FaqEntry[] = [
       'Numerology works with numbers drawn from your date of birth and your name, while astrology looks at the sky: the Sun, the Moon and the planets at the moment you were born. In this app, the numerology readings start from your profile and the zodiac readings start from the sign you choose. They are two different lenses, and you can enjoy either one on its own.',
     titleVN: 'Q5. Thần số học khác Chiêm tinh học ở điểm nào?',
     contentVN:
-      'Thần số học làm việc với những con số lấy từ ngày sinh và họ tên, còn chiêm tinh học nhìn lên bầu trời, vào vị trí của Mặt Trời, Mặt Trăng và các hành tinh lúc bạn chào đời. Trong ứng dụng, các bài đọc thần số học dựa trên hồ sơ của bạn, còn các bài đọc cung hoàng đạo bắt đầu từ cung bạn chọn. Đó là hai lăng kính khác nhau, và bạn có thể thưởng thức riêng từng cái.',
+      'Thần số học làm việc với những con số lấy từ ngày sinh và họ tên, còn chiêm tinh học nhìn lên bầu trời, vào vị trí của Mặt Trời, Mặt Trăng và các hành tinh lúc bạn chào đời. Trong ứng dụng, các bài đọc thần số học dựa trên hồ sơ của bạn, còn các bài đọc cung hoàng đạo bắt đầu từ cung bạn chọn. Đó là hai lăng kính khác nhau, và bạn có thể tìm hiểu riêng từng cái.',
   },
   {
     titleEN: 'Q6. How can Numerology help me to improve my life?',
@@ -111,10 +111,10 @@ export const FAQ_ENTRIES: readonly FaqEntry[] = [
   {
     titleEN: 'Q14. Is there any number termed as a lucky number in numerology?',
     contentEN:
-      'Some people feel close to their Life Path number or to the day they were born, and that is a lovely way to pick a favorite number. The lucky number the app draws each day is a game, and it changes from one day to the next. No number brings luck by itself, so enjoy it lightly.',
+      'Some people feel close to their Life Path number or to the day they were born, and that is a lovely way to pick a favorite number. The lucky number the app draws for you is a game, and a new one is drawn each day. No number brings luck by itself, so enjoy it lightly.',
     titleVN: 'Q14. Thần số học có con số nào được xem là số may mắn không?',
     contentVN:
-      'Có người thấy gắn bó với con số Đường đời hay con số ngày sinh của mình, và đó là một cách dễ thương để chọn con số yêu thích. Con số may mắn mà ứng dụng rút mỗi ngày chỉ là một trò chơi, và nó đổi mới từ ngày này sang ngày khác. Không con số nào tự mang lại may mắn, nên bạn cứ đón nhận nó thật nhẹ nhàng.',
+      'Có người thấy gắn bó với con số Đường đời hay con số ngày sinh của mình, và đó là một cách dễ thương để chọn con số yêu thích. Con số may mắn mà ứng dụng rút cho bạn chỉ là một trò chơi, và mỗi ngày lại được rút mới. Không con số nào tự mang lại may mắn, nên bạn cứ đón nhận nó thật nhẹ nhàng.',
   },
   {
     titleEN:
@@ -138,7 +138,7 @@ export const FAQ_ENTRIES: readonly FaqEntry[] = [
     titleEN: 'Q17. How much time do you take to predict our chart?',
     contentEN:
       'Almost no time at all: your numbers are worked out on your phone the moment you ask, and their texts usually arrive from our server within a few seconds. With a slow connection it may take a little longer, and you can always try again.',
-    titleVN: 'Q17. Mất bao lâu để có được biểu đồ thần số học của chúng tôi?',
+    titleVN: 'Q17. Mất bao lâu để có được biểu đồ thần số học của mình?',
     contentVN:
       'Gần như ngay lập tức: các con số được tính ngay trên điện thoại khi bạn yêu cầu, còn lời giải thường đến từ máy chủ của chúng tôi chỉ sau vài giây. Nếu mạng chậm thì có thể lâu hơn một chút, và bạn luôn có thể thử lại.',
   },
@@ -168,7 +168,7 @@ export const FAQ_ENTRIES: readonly FaqEntry[] = [
     titleVN:
       'Q20. Tôi đã tự tính toán để đặt tên cho con. Có thể chỉnh lại tên của bé theo thần số học không?',
     contentVN:
-      'Chẳng có gì cần chỉnh cả: cái tên bạn chọn bằng cả tấm lòng đã là một cái tên đẹp. Nếu tò mò, bạn có thể tạo hồ sơ cho bé và xem các con số trong tên của bé, đơn giản chỉ để thưởng thức.',
+      'Chẳng có gì cần chỉnh cả: cái tên bạn chọn bằng cả tấm lòng đã là một cái tên đẹp. Nếu tò mò, bạn có thể tạo hồ sơ cho bé và xem các con số trong tên của bé, đơn giản là cho vui.',
   },
   {
     titleEN: 'Q21. What is the use of lucky business name?',
@@ -216,7 +216,7 @@ export const FAQ_ENTRIES: readonly FaqEntry[] = [
     titleEN:
       'Q26. My marriage life is not happy and wedding date is also not as per numerology. Is there any remedy?',
     contentEN:
-      'Your wedding date is not the cause, and no number can be a remedy. What helps is honest talk with your partner and, when things feel hard, support from a marriage counsellor or people you trust.',
+      'Your wedding date is not the cause, and no number can be a remedy. What helps is honest talk with your partner and, when things feel hard, support from a marriage counselor or people you trust.',
     titleVN:
       'Q26. Cuộc sống hôn nhân của tôi không hạnh phúc, ngày cưới cũng không hợp thần số học. Có cách nào khắc phục không?',
     contentVN:
