@@ -45,10 +45,11 @@ export const en_US = {
   hintDailyNumber:
     'Daily numerology reads the energy of each day through numbers, so that you can plan your ' +
     'time in harmony with it.\n\n' +
-    'Your reading starts from your life path number, the number of your full date of birth, ' +
-    'which tells how you take in the energy of the world around you.\n\n' +
-    'Combined with the number of the year and the number of the month, it gives the number of ' +
-    'your day: a hint of what to focus on, what to avoid and how to make the most of today.',
+    'Unlike your life path number, which uses your whole date of birth, your reading starts ' +
+    'from the day and month you were born: they tell how you take in the energy of the world ' +
+    'around you.\n\n' +
+    'Combined with the numbers of this year, this month and today, they give your year, month and ' +
+    'day numbers: a hint of what to focus on, what to avoid and how to make the most of today.',
   hintLife:
     'In numerology, every life unfolds in three great cycles, like the seasons of a year. Each ' +
     'cycle brings its own lessons, opportunities and challenges.\n\n' +
@@ -59,15 +60,15 @@ export const en_US = {
     'The third cycle, the harvest, lasts until the end of life. It comes from your year of birth ' +
     'and shows the wisdom you gather and what you pass on to others.',
   hintLove:
-    'Your love number comes from your life path and destiny numbers. It shows what you look for ' +
-    'in a partner and how you give and receive love.\n\n' +
+    'Your love compatibility reading looks above all at your life path and destiny numbers. They ' +
+    'show what you look for in a partner and how you give and receive love.\n\n' +
     'Comparing the numbers of two people reveals where their energies meet easily and where ' +
     'they need patience and understanding.\n\n' +
     'No score decides a relationship for you: it is a mirror that helps you understand each ' +
     'other better and love more wisely.',
   hintLucky:
-    'A lucky number is a small, playful companion for your day. Ask for yours and the app ' +
-    'draws one for your name, then keeps it until tomorrow, so asking again shows the same ' +
+    'A lucky number is a small, playful companion for your day. Ask for one and the app ' +
+    'draws a number, then keeps it until tomorrow, so asking again shows the same ' +
     'number. Take it as a smile, not a forecast. Try it and see the result!',
   hintTarot:
     'Tarot is not about predicting a fixed future. The cards are a mirror of the present: ' +
@@ -77,8 +78,8 @@ export const en_US = {
     'Dreams are messages from the subconscious mind. While we sleep, our worries, hopes and ' +
     'memories return as images and stories.\n\n' +
     'Since ancient times, people have read dreams as omens and as advice for their waking life.\n\n' +
-    'Interpreting a dream helps you understand what your heart is trying to tell you and ' +
-    'prepare for what lies ahead.',
+    'Interpreting a dream may help you understand what your heart is trying to tell you and ' +
+    'think about the days ahead.',
   zodiacContent:
     'The zodiac is the belt of sky that stretches about 8 degrees on either side of the ' +
     'ecliptic, the path the Sun appears to travel through the year. The belt is divided into ' +
@@ -136,7 +137,7 @@ export const en_US = {
   yourLifeCycle: 'Your life cycle',
   lifeHint:
     'Every life passes through milestones that bring new lessons and opportunities. See yours ' +
-    'and prepare for what is coming.',
+    'and think about the road ahead.',
   viewYourLifeCycle: 'View your life cycle',
   dailyHint:
     'Each day carries meaningful numbers for you. Fill in the form to see what your numbers ' +
@@ -195,7 +196,8 @@ export const en_US = {
   todayColorForYou: 'Your right colors today',
 
   // Lucky number
-  luckySubTitle: 'Each day brings you a lucky number: explore yours and let it guide your day.',
+  luckySubTitle:
+    'Each day brings you a lucky number: explore yours and let it keep you company today.',
   luckyButton01: 'Get your number',
   luckyButton02: 'Get your friend number',
   luckyButton03: 'Get your idol number',

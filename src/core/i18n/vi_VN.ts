@@ -47,10 +47,10 @@ export const vi_VN: Readonly<Record<AppStringKey, string>> = {
   hintDailyNumber:
     'Thần số học hằng ngày đọc năng lượng của mỗi ngày qua các con số, để bạn sắp xếp thời gian ' +
     'hài hòa với năng lượng ấy.\n\n' +
-    'Việc luận giải bắt đầu từ số đường đời của bạn, con số của ngày tháng năm sinh đầy đủ, cho ' +
-    'biết cách bạn đón nhận năng lượng của thế giới xung quanh.\n\n' +
-    'Kết hợp với con số của năm và con số của tháng, nó cho ra con số của ngày hôm nay: gợi ý ' +
-    'điều nên tập trung, điều nên tránh và cách tận dụng tốt nhất ngày của bạn.',
+    'Khác với số đường đời được tính từ ngày tháng năm sinh đầy đủ, việc luận giải này bắt đầu ' +
+    'từ ngày và tháng sinh của bạn, cho biết cách bạn đón nhận năng lượng của thế giới xung quanh.\n\n' +
+    'Kết hợp với con số của năm nay, tháng này và hôm nay, chúng cho ra con số năm, tháng và ngày ' +
+    'của bạn: gợi ý điều nên tập trung, điều nên tránh và cách tận dụng tốt nhất ngày hôm nay.',
   hintLife:
     'Theo thần số học, mỗi cuộc đời trải qua ba chu kỳ lớn, giống như các mùa trong năm. Mỗi chu ' +
     'kỳ mang đến những bài học, cơ hội và thử thách riêng.\n\n' +
@@ -61,15 +61,15 @@ export const vi_VN: Readonly<Record<AppStringKey, string>> = {
     'Chu kỳ thứ ba, chu kỳ thu hoạch, kéo dài đến cuối đời. Nó được tính từ năm sinh và cho thấy ' +
     'sự khôn ngoan bạn tích lũy cùng những gì bạn để lại cho người khác.',
   hintLove:
-    'Con số tình yêu của bạn được tính từ số đường đời và số sứ mệnh. Nó cho biết bạn tìm kiếm ' +
-    'điều gì ở người ấy và cách bạn trao đi, đón nhận tình yêu.\n\n' +
+    'Bài đọc tương hợp tình yêu chủ yếu dựa vào số đường đời và số sứ mệnh của bạn. Chúng cho ' +
+    'biết bạn tìm kiếm điều gì ở người ấy và cách bạn trao đi, đón nhận tình yêu.\n\n' +
     'So sánh các con số của hai người sẽ cho thấy năng lượng của hai bạn hòa hợp ở đâu và cần ' +
     'kiên nhẫn, thấu hiểu ở đâu.\n\n' +
     'Không con số nào quyết định thay bạn một mối quan hệ: đó là tấm gương giúp hai bạn hiểu ' +
     'nhau hơn và yêu thương khôn ngoan hơn.',
   hintLucky:
     'Con số may mắn là một người bạn đồng hành vui vẻ cho ngày của bạn. Khi bạn hỏi, ứng dụng ' +
-    'rút ngẫu nhiên một con số cho tên của bạn và giữ nguyên nó đến hết hôm nay, nên hỏi lại ' +
+    'rút ngẫu nhiên một con số và giữ nguyên nó đến hết hôm nay, nên hỏi lại ' +
     'vẫn ra đúng con số ấy. Hãy xem nó như một niềm vui nhỏ, không phải lời tiên đoán. ' +
     'Hãy thử và xem kết quả nhé!',
   hintTarot:
@@ -80,7 +80,8 @@ export const vi_VN: Readonly<Record<AppStringKey, string>> = {
     'Giấc mơ là thông điệp của tiềm thức. Khi ta ngủ, những lo lắng, hy vọng và ký ức trở lại ' +
     'dưới dạng hình ảnh và câu chuyện.\n\n' +
     'Từ xa xưa, con người đã xem giấc mơ như điềm báo và lời khuyên cho cuộc sống thường ngày.\n\n' +
-    'Giải mã giấc mơ giúp bạn hiểu điều trái tim mình muốn nói và chuẩn bị cho những gì sắp đến.',
+    'Giải mã giấc mơ có thể giúp bạn hiểu điều trái tim mình muốn nói và suy ngẫm về những ngày ' +
+    'sắp tới.',
   zodiacContent:
     'Vòng hoàng đạo là dải bầu trời trải rộng khoảng 8 độ về mỗi phía của hoàng đạo, đường đi ' +
     'biểu kiến của Mặt Trời trong một năm. Dải này được chia thành mười hai cung, mỗi cung 30 ' +
@@ -138,7 +139,7 @@ export const vi_VN: Readonly<Record<AppStringKey, string>> = {
   yourLifeCycle: 'Chu kỳ cuộc đời của bạn',
   lifeHint:
     'Mỗi cuộc đời đều đi qua những cột mốc mang đến bài học và cơ hội mới. Hãy xem các cột mốc ' +
-    'của bạn và chuẩn bị cho những gì sắp tới.',
+    'của bạn và suy ngẫm về chặng đường phía trước.',
   viewYourLifeCycle: 'Xem chu kỳ cuộc đời của bạn',
   dailyHint:
     'Mỗi ngày đều mang những con số ý nghĩa dành cho bạn. Hãy điền thông tin để xem các con số ' +
@@ -198,7 +199,7 @@ export const vi_VN: Readonly<Record<AppStringKey, string>> = {
 
   // Lucky number
   luckySubTitle:
-    'Mỗi ngày mang đến cho bạn một con số may mắn: hãy khám phá con số của bạn và để nó dẫn lối ngày hôm nay.',
+    'Mỗi ngày mang đến cho bạn một con số may mắn: hãy khám phá con số của bạn và để nó đồng hành cùng bạn hôm nay.',
   luckyButton01: 'Lấy con số của bạn',
   luckyButton02: 'Lấy con số của bạn bè',
   luckyButton03: 'Lấy con số của thần tượng',
