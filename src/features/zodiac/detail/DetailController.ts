@@ -11,6 +11,7 @@ import { showToast } from '@platform/toast';
 import { Controller } from '@kernel/Controller';
 import { nav, type AppNavigator } from '@kernel/Navigator';
 import { reportError } from '@kernel/reportError';
+import { HOROSCOPE_LANGUAGE, isHoroscopeTitle } from '../horoscope/horoscopePeriods';
 import { isPlainReading, translatedTitle } from './readingKind';
 import { domShareCapturer, type ShareCapturer } from './shareCapture';
 import { deleteOldPictures, pictureName } from './sharePictures';
@@ -83,6 +84,11 @@ export class DetailController extends Controller {
 
   get isPlain(): boolean {
     return isPlainReading(this.zodiacResultType);
+  }
+
+  /** The reading's language where it is not the app's: a horoscope's is the service's. */
+  get lang(): string | undefined {
+    return isHoroscopeTitle(this.title) ? HOROSCOPE_LANGUAGE : undefined;
   }
 
   /**

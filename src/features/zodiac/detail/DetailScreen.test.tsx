@@ -89,6 +89,8 @@ describe('the reading detail', () => {
       );
       expect(title()).toBe(today);
       expect(reading().textContent).toBe('Line one.\nLine two.');
+      // A horoscope's text is the service's English, in either language of the app.
+      expect(reading().getAttribute('lang')).toBe('en');
       const drawn = picture(app);
       expect(drawn.getByRole('heading', { level: 2 }).textContent).toBe(today);
       expect(drawn.getByTestId('share-body').textContent).toBe('Line one.\nLine two.');
@@ -98,6 +100,7 @@ describe('the reading detail', () => {
   it('draws a section as sanitized paragraphs under its own title, on screen and on the picture', async () => {
     const app = await openDetail(MYTH);
     expect(title()).toBe('Myth');
+    expect(reading().getAttribute('lang')).toBeNull();
     const clean = '<p>One </p><p>Two</p>';
     expect(reading().innerHTML).toBe(clean);
     const drawn = picture(app);

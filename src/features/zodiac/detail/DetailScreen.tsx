@@ -29,6 +29,7 @@ export const DetailScreen = observer(function DetailScreen() {
             {controller.isPlain ? (
               <p
                 data-testid="detail-reading"
+                lang={controller.lang}
                 style={{
                   ...text,
                   margin: 0,

@@ -129,6 +129,16 @@ describe('the horoscope', () => {
     expect(app.fakes.toast.messages).toEqual([]);
   });
 
+  it('marks the card texts as English for screen readers, also in Vietnamese', async () => {
+    await openHoroscope({ locale: AppLocale.vi_VN, server: { [PATH]: { text: 'Leo, today.' } } });
+    const texts = screen.getAllByTestId('sign-result-text');
+    expect(texts.map((p) => p.getAttribute('lang'))).toEqual(Array(4).fill('en'));
+    expect(cardTitles()).toEqual(['Hôm nay', 'Hôm qua', 'Tuần này', 'Tháng này']);
+    expect(cards().map((card) => within(card).getByRole('heading').getAttribute('lang'))).toEqual(
+      Array(4).fill(null),
+    );
+  });
+
   it('drops the blank lines around an answer, on the card and in the detail', async () => {
     const app = await openHoroscope({
       server: { [PATH]: { text: '\n\n  Leo, today: a calm day.\nRest well.\n' } },

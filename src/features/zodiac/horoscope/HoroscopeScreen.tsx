@@ -5,7 +5,7 @@ import { AppLoading } from '@ui/components/AppLoading';
 import { SignResultItem } from '../section/SignResultItem';
 import { SignResultWidget } from '../section/SignResultWidget';
 import { HoroscopeController } from './HoroscopeController';
-import { HOROSCOPE_PERIODS } from './horoscopePeriods';
+import { HOROSCOPE_LANGUAGE, HOROSCOPE_PERIODS } from './horoscopePeriods';
 
 /** Today, yesterday, this week and this month for the sign, each as a card. */
 export const HoroscopeScreen = observer(function HoroscopeScreen() {
@@ -20,6 +20,7 @@ export const HoroscopeScreen = observer(function HoroscopeScreen() {
           key={period.time}
           title={AppStrings.tr(period.title)}
           text={controller[period.field]}
+          lang={HOROSCOPE_LANGUAGE}
           onReadMore={() => controller.openDetail(period)}
         />
       ))}

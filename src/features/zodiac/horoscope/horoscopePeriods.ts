@@ -14,6 +14,12 @@ export interface HoroscopePeriod {
   shareKey: string;
 }
 
+/** The horoscope service answers in English whatever the app's language; screen readers are told. */
+export const HOROSCOPE_LANGUAGE = 'en';
+
+/** Whether `title` is a horoscope period's: its detail shows the service's English text. */
+export const isHoroscopeTitle = (title: string) => HOROSCOPE_PERIODS.some((p) => p.title === title);
+
 /** The four periods, in the order they are fetched and shown. */
 export const HOROSCOPE_PERIODS: readonly HoroscopePeriod[] = [
   {

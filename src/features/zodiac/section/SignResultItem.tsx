@@ -6,6 +6,8 @@ export interface SignResultItemProps {
   title: string;
   text: string;
   onReadMore: () => void;
+  /** The text's language where it is not the app's. */
+  lang?: string;
 }
 
 /** A plain-text summary card; an empty text shows nothing and takes no room. */
@@ -13,6 +15,7 @@ export const SignResultItem = observer(function SignResultItem({
   title,
   text,
   onReadMore,
+  lang,
 }: SignResultItemProps) {
   if (text === '') return null;
   return (
@@ -20,6 +23,7 @@ export const SignResultItem = observer(function SignResultItem({
       <h2 style={CARD_TITLE_STYLE}>{title}</h2>
       <p
         data-testid="sign-result-text"
+        lang={lang}
         style={{
           display: '-webkit-box',
           alignSelf: 'stretch',
