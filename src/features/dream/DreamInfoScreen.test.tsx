@@ -102,6 +102,12 @@ describe('the dream search', () => {
       { name: 'dream_search', params: { key_word: ' snake ' } },
     ]);
     expect(dreamRows().map((b) => b.getAttribute('aria-label'))).toEqual(['Snake – Rắn']);
+    // The row is named by the dream; a screen reader reads the meaning's preview after it.
+    const row = screen.getByRole('button', {
+      name: 'Snake – Rắn',
+      description: /^Dreaming of a snake/,
+    });
+    expect(row).toBe(dreamRows()[0]);
     await submit(app, '  unicorn ');
     expect(app.fakes.toast.messages).toEqual(["Couldn't find any omens for the dream 'unicorn'"]);
     expect(dreamRows()).toEqual([]);

@@ -123,6 +123,8 @@ const ResultRow = observer(function ResultRow({
   onPressed: () => void;
 }) {
   const meaning = chooseContentByLanguage(dream.descriptionEN ?? '', dream.descriptionVN ?? '');
+  // Named by the dream alone; the meaning's preview is read after it.
+  const meaningId = useId();
   return (
     <AppButton
       radius={20}
@@ -132,6 +134,7 @@ const ResultRow = observer(function ResultRow({
       width={DESIGN_WIDTH - 32}
       onPressed={onPressed}
       label={dream.name || undefined}
+      describedBy={meaningId}
     >
       <span style={{ display: 'flex', alignItems: 'center', gap: u(10), width: '100%' }}>
         <span style={{ display: 'flex', flexDirection: 'column', flex: '1 1 0', minWidth: 0 }}>
@@ -148,6 +151,7 @@ const ResultRow = observer(function ResultRow({
             <ServerText text={dream.name ?? ''} max={LINE_MAX_LENGTH} />
           </span>
           <span
+            id={meaningId}
             className="dream-row-meaning"
             style={{
               ...breakingStyle,

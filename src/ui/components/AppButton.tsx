@@ -26,6 +26,8 @@ export interface AppButtonProps {
   /** Plain fill; when given no gradient is drawn. */
   color?: ColorValue;
   label?: string;
+  /** See `AppTouchable`. */
+  describedBy?: string;
   className?: string;
   style?: CSSProperties;
 }
@@ -48,6 +50,7 @@ export function AppButton({
   gradient = AppColor.linearGradient01,
   color,
   label,
+  describedBy,
   className,
   style,
 }: AppButtonProps) {
@@ -80,6 +83,7 @@ export function AppButton({
         boxShadow,
       }}
       label={label}
+      describedBy={describedBy}
       className={className ? `app-button ${className}` : 'app-button'}
       style={style}
     >

@@ -20,6 +20,8 @@ export interface AppTouchableProps {
   decoration?: Decoration;
   /** Accessible name when the content is not text (an icon). */
   label?: string;
+  /** The id of what a screen reader reads after the name, where the name leaves it out. */
+  describedBy?: string;
   className?: string;
   style?: CSSProperties;
 }
@@ -37,6 +39,7 @@ export function AppTouchable({
   shape = DEFAULT_SHAPE,
   decoration,
   label,
+  describedBy,
   className,
   style,
 }: AppTouchableProps) {
@@ -64,6 +67,7 @@ export function AppTouchable({
         type="button"
         disabled={!onPressed}
         aria-label={label}
+        aria-describedby={describedBy}
         onClick={onPressed}
         style={{ padding: insets(padding), borderRadius: radius }}
       >
