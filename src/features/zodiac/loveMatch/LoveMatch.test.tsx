@@ -83,6 +83,19 @@ describe('the pick screen', () => {
     expect([...pair.querySelectorAll('p')].map((p) => p.textContent)).toEqual(labels);
     expect(boxes()).toEqual(['Aries', '?']);
     expect(boxIcons()).toEqual(['aries', null]);
+    // A screen reader hears each box under its label, not the labels apart from the boxes.
+    expect(
+      within(pair)
+        .getAllByRole('group')
+        .map((box) => [box.getAttribute('aria-label'), box.textContent]),
+    ).toEqual([
+      [labels[0], 'Aries'],
+      [labels[1], '?'],
+    ]);
+    expect([...pair.querySelectorAll('p')].map((p) => p.getAttribute('aria-hidden'))).toEqual([
+      'true',
+      'true',
+    ]);
     expect(pair.textContent).toContain('+');
     expect(screen.getByRole('heading', { level: 2, name: ask })).toBeTruthy();
     expect(signButtons()).toHaveLength(12);

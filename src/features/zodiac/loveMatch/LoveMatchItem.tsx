@@ -10,8 +10,11 @@ export const ITEM_WIDTH = 100;
 export const ITEM_HEIGHT = 80;
 const ICON = 40;
 
-/** A box showing one sign: its icon and name, or "?" while no sign (or a nameless one) is set. */
-export function LoveMatchItem({ sign }: { sign: SignModel }) {
+/**
+ * A box showing one sign: its icon and name, or "?" while no sign (or a nameless one) is set.
+ * `label` names it for a screen reader, which reads the label and the sign together.
+ */
+export function LoveMatchItem({ sign, label }: { sign: SignModel; label: string }) {
   const paint = useGradientBackground<HTMLDivElement>(AppColor.linearGradient01);
   const named = Boolean(sign.signName);
   const icon = signIcon(sign.key);
@@ -19,6 +22,8 @@ export function LoveMatchItem({ sign }: { sign: SignModel }) {
     <div
       ref={paint}
       data-testid="love-match-item"
+      role="group"
+      aria-label={label}
       style={{
         boxSizing: 'border-box',
         display: 'flex',

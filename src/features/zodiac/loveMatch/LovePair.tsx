@@ -9,9 +9,10 @@ const MIDDLE = 64;
 /** A label may run past its box into the margins, so "Người ấy của bạn" stays on one line. */
 const LABEL_WIDTH = ITEM_WIDTH + MIDDLE / 2 + 12;
 
+/** Drawn over its box; a screen reader hears it as the box's name instead. */
 function Label({ text }: { text: string }) {
   return (
-    <p style={{ margin: 0, width: u(LABEL_WIDTH), justifySelf: 'center' }}>
+    <p aria-hidden="true" style={{ margin: 0, width: u(LABEL_WIDTH), justifySelf: 'center' }}>
       <FitText style={{ color: '#fff', fontSize: u(16), fontWeight: 500, lineHeight: 1.3 }}>
         {text}
       </FitText>
@@ -43,9 +44,9 @@ export function LovePair({
       <Label text={AppStrings.tr('you')} />
       <span />
       <Label text={AppStrings.tr('yourLove')} />
-      <LoveMatchItem sign={yourSign} />
+      <LoveMatchItem sign={yourSign} label={AppStrings.tr('you')} />
       <div style={{ display: 'flex', justifyContent: 'center' }}>{between}</div>
-      <LoveMatchItem sign={loveSign} />
+      <LoveMatchItem sign={loveSign} label={AppStrings.tr('yourLove')} />
     </div>
   );
 }
