@@ -490,3 +490,58 @@ describe('failures and fades', () => {
     );
   });
 });
+
+describe('focus', () => {
+  /** A screen with a title, a button that opens a dialog and a text field. */
+  function FormScreen({ title }: { title: string }) {
+    return (
+      <section>
+        <h1>{title}</h1>
+        <button
+          type="button"
+          onClick={() => void navigator.push(() => <Dialog />, { overlay: true })}
+        >
+          Open
+        </button>
+        <input aria-label="Name" />
+      </section>
+    );
+  }
+  function Dialog() {
+    return (
+      <div role="dialog" aria-label="Choose">
+        <button type="button" onClick={() => navigator.back()}>
+          Close
+        </button>
+      </div>
+    );
+  }
+  const focused = () => document.activeElement?.textContent || document.activeElement?.tagName;
+
+  it('moves into what comes on top, and back to what was used once it is uncovered', async () => {
+    start(30);
+    await waitFor(() => expect(journal).toContain('/homeScreen#1 ready'));
+    act(() => void navigator.push(() => <FormScreen title="Form" />));
+    // After the fade-in, the title is told; it takes focus without joining the tab order.
+    await waitFor(() => expect(focused()).toBe('Form'));
+    expect(document.activeElement?.getAttribute('tabindex')).toBe('-1');
+
+    const open = document.querySelector<HTMLButtonElement>('section button')!;
+    act(() => open.focus());
+    act(() => open.click());
+    await waitFor(() => expect(document.activeElement?.getAttribute('role')).toBe('dialog'));
+    act(() => document.querySelector<HTMLButtonElement>('[role="dialog"] button')!.click());
+    await waitFor(() => expect(focused()).toBe('Open'));
+  });
+
+  it('does not give focus back to a text field, which would open the keyboard', async () => {
+    start(30);
+    act(() => void navigator.push(() => <FormScreen title="Form" />));
+    await waitFor(() => expect(focused()).toBe('Form'));
+    act(() => document.querySelector('input')!.focus());
+    act(() => void navigator.push(() => <FormScreen title="Next" />));
+    await waitFor(() => expect(focused()).toBe('Next'));
+    act(() => navigator.back());
+    await waitFor(() => expect(focused()).toBe('Form'));
+  });
+});

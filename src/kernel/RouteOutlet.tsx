@@ -1,9 +1,29 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, type CSSProperties } from 'react';
+import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { EntryContext, NavigatorContext } from './EntryContext';
 import { nav, type AppNavigator, type NavEntry } from './Navigator';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import './RouteOutlet.css';
+
+/**
+ * Moves focus into a screen or dialog that has come on top, so a screen reader tells it: back to
+ * what was used there last (a screen uncovered by a close), else to its dialog or its title. A
+ * text field is not focused again: that would open the keyboard.
+ */
+function focusLayer(layer: HTMLElement, last: HTMLElement | null): void {
+  if (layer.contains(document.activeElement)) return;
+  const typed = last instanceof HTMLInputElement || last instanceof HTMLTextAreaElement;
+  const target =
+    last && !typed && last.isConnected && layer.contains(last)
+      ? last
+      : layer.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"], h1');
+  if (!target) return;
+  if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) {
+    target.tabIndex = -1;
+    target.dataset['focusTarget'] = '';
+  }
+  target.focus({ preventScroll: true });
+}
 
 interface LayerProps {
   entry: NavEntry;
@@ -23,14 +43,24 @@ const RouteLayer = observer(function RouteLayer({
   useEffect(() => navigator.entryMounted(entry), [entry, navigator]);
   // Built once per entry: a screen's builder is not run again on redraws of the stack.
   const screen = useMemo(() => entry.build(), [entry]);
+  const layer = useRef<HTMLDivElement>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const active = !hidden && !inert && !leaving && !entry.entering;
+  useEffect(() => {
+    if (active && layer.current) focusLayer(layer.current, lastFocused.current);
+  }, [active]);
   const classes = ['route-layer'];
   if (leaving) classes.push('route-leaving');
   else if (entry.entering) classes.push('route-entering');
   const style = { '--route-fade': `${navigator.fadeMs}ms` } as CSSProperties;
   return (
     <div
+      ref={layer}
       className={classes.join(' ')}
       style={style}
+      onFocus={(event) => {
+        if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+      }}
       data-entry={entry.name ?? (entry.overlay ? 'overlay' : 'screen')}
       data-hidden={hidden || undefined}
       aria-hidden={hidden || undefined}
