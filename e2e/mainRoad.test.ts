@@ -352,4 +352,27 @@ describe('the quote of the day', () => {
     expect(await area.locator('figcaption').textContent()).toBe('-A-');
     await close();
   });
+
+  it('a quote too long for one line wraps and stays still for a reader who asks for less motion', async () => {
+    const text = 'It does not matter how slowly you go as long as you do not stop.';
+    const { page, close } = await returningUser(async (p) => {
+      await p.emulateMedia({ reducedMotion: 'reduce' });
+      await quote(text)(p);
+    });
+    const area = home(page).getByTestId('quote-area');
+    await poll(() => area.locator('blockquote').textContent()).toBe(text);
+    expect(await area.getByRole('marquee').count()).toBe(0);
+    // Two lines, both inside the screen.
+    const lines = await area.locator('blockquote p').evaluate((p) => {
+      const range = document.createRange();
+      range.selectNodeContents(p);
+      const rects = Array.from(range.getClientRects());
+      return {
+        tops: new Set(rects.map((r) => Math.round(r.top))).size,
+        inside: rects.every((r) => r.left >= 0 && r.right <= window.innerWidth),
+      };
+    });
+    expect(lines).toEqual({ tops: 2, inside: true });
+    await close();
+  });
 });

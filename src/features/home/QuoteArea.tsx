@@ -48,6 +48,13 @@ function useOverflows(
   ];
 }
 
+/** Asked at each draw: a quote too long for its line then wraps instead of scrolling. */
+const lessMotion = () =>
+  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+/** A long quote's lines when it may not scroll: enough for any real quote, bounded for others. */
+const STILL_LINES = 3;
+
 const hidden = {
   position: 'absolute',
   left: 0,
@@ -114,7 +121,22 @@ export function QuoteArea({ text: quote, author: by }: { text: string; author: s
               style={{ ...hidden, width: u(ROOM), height: 0 }}
             />
             <blockquote style={{ margin: 0 }}>
-              {overflows ? (
+              {overflows && lessMotion() ? (
+                <p
+                  style={{
+                    ...line,
+                    margin: 0,
+                    textAlign: 'center',
+                    display: '-webkit-box',
+                    WebkitBoxOrient: 'vertical',
+                    WebkitLineClamp: STILL_LINES,
+                    overflow: 'hidden',
+                    overflowWrap: 'anywhere',
+                  }}
+                >
+                  {text}
+                </p>
+              ) : overflows ? (
                 <AutoScrollText
                   text={text}
                   velocity={scrollVelocity(text)}
