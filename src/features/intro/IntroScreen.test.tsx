@@ -23,7 +23,8 @@ async function openIntro() {
   return { shell, controller, moves };
 }
 
-const dots = () => screen.getAllByTestId('intro-dot').map((d) => d.getAttribute('aria-selected'));
+const dots = () =>
+  screen.getAllByTestId('intro-dot').map((d) => d.style.backgroundColor !== 'transparent');
 const button = (name: string) => screen.queryByRole('button', { name });
 
 describe('the intro', () => {
@@ -54,9 +55,9 @@ describe('the intro', () => {
   });
 
   it.each([
-    [0, ['true', 'false', 'false', 'false', 'false'], en_US.next, true],
-    [3, ['false', 'false', 'false', 'true', 'false'], en_US.next, true],
-    [4, ['false', 'false', 'false', 'false', 'true'], en_US.letGo, false],
+    [0, [true, false, false, false, false], en_US.next, true],
+    [3, [false, false, false, true, false], en_US.next, true],
+    [4, [false, false, false, false, true], en_US.letGo, false],
   ])(
     'on page %i the dots, the button and the skip link follow',
     async (page, dotsOn, next, skip) => {
@@ -111,5 +112,15 @@ describe('the intro', () => {
     expect(shell.app.locale).toBe(AppLocale.vi_VN);
     expect(screen.getByText(vi_VN.fortuneTitle)).toBeTruthy();
     expect(button(vi_VN.skip)).not.toBeNull();
+  });
+});
+
+describe('the intro as a screen reader meets it', () => {
+  it('the page dots are hidden decoration, not unnamed tabs', async () => {
+    await openIntro();
+    expect(screen.queryAllByRole('tablist', { hidden: true })).toEqual([]);
+    expect(screen.queryAllByRole('tab', { hidden: true })).toEqual([]);
+    const row = screen.getAllByTestId('intro-dot')[0]!.parentElement!;
+    expect(row.getAttribute('aria-hidden')).toBe('true');
   });
 });

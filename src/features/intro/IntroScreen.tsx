@@ -76,16 +76,11 @@ const Controls = observer(function Controls({ controller }: { controller: IntroC
         paddingBottom: aboveBottomInset(u(20)),
       }}
     >
-      <div
-        role="tablist"
-        aria-label={AppStrings.tr('a11yIntroPages')}
-        style={{ display: 'flex', gap: u(10) }}
-      >
+      {/* The dots only mirror the page on show, which a screen reader is given itself. */}
+      <div aria-hidden="true" style={{ display: 'flex', gap: u(10) }}>
         {INTRO_PAGES.map((page, i) => (
           <span
             key={page.title}
-            role="tab"
-            aria-selected={i === index}
             data-testid="intro-dot"
             style={{
               width: u(10),
