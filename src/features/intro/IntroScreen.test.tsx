@@ -31,7 +31,7 @@ describe('the intro', () => {
   it('shows the five pages with their texts and images, in order', async () => {
     await openIntro();
     const pages = screen.getAllByRole('region', { hidden: true });
-    expect(pages.map((p) => p.querySelector('h2')?.textContent)).toEqual([
+    expect(pages.map((p) => p.querySelector('h1')?.textContent)).toEqual([
       en_US.fortuneTitle,
       en_US.loveTitle,
       en_US.numerologyTitle,
@@ -116,6 +116,35 @@ describe('the intro', () => {
 });
 
 describe('the intro as a screen reader meets it', () => {
+  const shownTitles = () => screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent);
+
+  it.each([0, 2, 4])(
+    'on page %i only that page is exposed and its title is the heading',
+    async (page) => {
+      const { controller } = await openIntro();
+      act(() => controller.onPageChanged(page));
+      expect(screen.getAllByRole('region').map((r) => r.getAttribute('aria-label'))).toEqual([
+        `${page + 1} / ${INTRO_PAGES.length}`,
+      ]);
+      expect(shownTitles()).toEqual([en_US[INTRO_PAGES[page]!.title]]);
+      // Hidden pages take no focus either, not only no reading.
+      const inert = screen
+        .getAllByRole('region', { hidden: true })
+        .map((r) => r.hasAttribute('inert'));
+      expect(inert).toEqual(INTRO_PAGES.map((_, i) => i !== page));
+    },
+  );
+
+  it('"next" brings the following page into a polite live region', async () => {
+    await openIntro();
+    fireEvent.click(button(en_US.next)!);
+    expect(shownTitles()).toEqual([en_US.loveTitle]);
+    const live = screen.getByRole('heading', { level: 1 }).closest('[aria-live]');
+    expect(live?.getAttribute('aria-live')).toBe('polite');
+    // The controls stay out of it: their changes are not news about the page.
+    expect(live?.contains(button(en_US.next))).toBe(false);
+  });
+
   it('the page dots are hidden decoration, not unnamed tabs', async () => {
     await openIntro();
     expect(screen.queryAllByRole('tablist', { hidden: true })).toEqual([]);

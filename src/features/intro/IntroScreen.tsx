@@ -19,11 +19,22 @@ import { aboveBottomInset, safeArea } from '@ui/theme/safeArea';
 
 const refuse = () => false;
 
-const Page = observer(function Page({ page, index }: { page: IntroPage; index: number }) {
+const Page = observer(function Page({
+  page,
+  index,
+  current,
+}: {
+  page: IntroPage;
+  index: number;
+  current: boolean;
+}) {
+  // A screen reader meets only the page on show, so its title is the screen's heading.
   return (
     <section
       aria-roledescription={AppStrings.tr('a11yIntroSlide')}
       aria-label={`${index + 1} / ${INTRO_PAGES.length}`}
+      aria-hidden={current ? undefined : true}
+      inert={!current}
       style={{
         flex: '0 0 100%',
         minWidth: 0,
@@ -36,7 +47,7 @@ const Page = observer(function Page({ page, index }: { page: IntroPage; index: n
       }}
     >
       <AppImageWidget image={page.image} isAsset width={190} height={190} alt="" />
-      <h2
+      <h1
         style={{
           ...TITLE_FONT,
           width: '100%',
@@ -46,7 +57,7 @@ const Page = observer(function Page({ page, index }: { page: IntroPage; index: n
         }}
       >
         <FitText>{AppStrings.tr(page.title)}</FitText>
-      </h2>
+      </h1>
       <p
         style={{
           margin: 0,
@@ -155,9 +166,10 @@ export const IntroScreen = observer(function IntroScreen() {
             className="app-no-glow"
             style={{ flex: '1 1 auto', minHeight: 0, overflow: 'hidden', touchAction: 'pan-y' }}
           >
-            <div style={{ display: 'flex', height: '100%' }}>
+            {/* The page that comes on show is read out, so "next" is heard to do something. */}
+            <div aria-live="polite" style={{ display: 'flex', height: '100%' }}>
               {INTRO_PAGES.map((page, i) => (
-                <Page key={page.title} page={page} index={i} />
+                <Page key={page.title} page={page} index={i} current={i === controller.pageIndex} />
               ))}
             </div>
           </div>
