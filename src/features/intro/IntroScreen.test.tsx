@@ -152,4 +152,11 @@ describe('the intro as a screen reader meets it', () => {
     const row = screen.getAllByTestId('intro-dot')[0]!.parentElement!;
     expect(row.getAttribute('aria-hidden')).toBe('true');
   });
+
+  it('describes only elements that have a role', async () => {
+    await openIntro();
+    const described = document.body.querySelectorAll('[aria-roledescription]');
+    const slides = screen.getAllByRole('region', { hidden: true });
+    expect([...described].filter((el) => !slides.includes(el as HTMLElement))).toEqual([]);
+  });
 });

@@ -161,7 +161,6 @@ export const IntroScreen = observer(function IntroScreen() {
         >
           <div
             ref={viewport}
-            aria-roledescription={AppStrings.tr('a11yIntroCarousel')}
             data-testid="intro-carousel"
             className="app-no-glow"
             style={{ flex: '1 1 auto', minHeight: 0, overflow: 'hidden', touchAction: 'pan-y' }}
