@@ -92,45 +92,48 @@ const NumberArea = observer(function NumberArea({
         }}
       />
     );
+  // Always there, so a screen reader is listening when the drawn number fills it.
   return (
-    <AnimatedSize>
-      {shown ? (
-        <div
-          data-testid="lucky-number"
-          style={{
-            ...fadeIn,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            paddingBottom: u(8),
-          }}
-        >
-          <span
+    <div role="status" aria-atomic="true" style={{ width: '100%' }}>
+      <AnimatedSize>
+        {shown ? (
+          <div
+            data-testid="lucky-number"
             style={{
-              fontFamily: SERIF_FONT,
-              fontSize: u(120),
-              lineHeight: 1.05,
-              color: '#fff',
-              textShadow: `0 0 ${u(18)} rgba(255, 211, 110, 0.55)`,
+              ...fadeIn,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              paddingBottom: u(8),
             }}
           >
-            {number}
-          </span>
-          <span
-            style={{
-              fontSize: u(16),
-              lineHeight: 1.4,
-              textAlign: 'center',
-              color: 'rgba(255, 255, 255, 0.92)',
-              overflowWrap: 'anywhere',
-            }}
-          >
-            {session.line()}
-          </span>
-        </div>
-      ) : null}
-      {animation}
-    </AnimatedSize>
+            <span
+              style={{
+                fontFamily: SERIF_FONT,
+                fontSize: u(120),
+                lineHeight: 1.05,
+                color: '#fff',
+                textShadow: `0 0 ${u(18)} rgba(255, 211, 110, 0.55)`,
+              }}
+            >
+              {number}
+            </span>
+            <span
+              style={{
+                fontSize: u(16),
+                lineHeight: 1.4,
+                textAlign: 'center',
+                color: 'rgba(255, 255, 255, 0.92)',
+                overflowWrap: 'anywhere',
+              }}
+            >
+              {session.line()}
+            </span>
+          </div>
+        ) : null}
+        {animation}
+      </AnimatedSize>
+    </div>
   );
 });
 
