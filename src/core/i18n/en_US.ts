@@ -292,9 +292,7 @@ export const en_US = {
   a11yOtherCategories: 'Other categories',
   a11yDreams: 'Dreams',
   a11yKeywords: 'Keywords',
-  a11yIntroPages: 'Pages',
   a11yIntroSlide: 'slide',
-  a11yIntroCarousel: 'carousel',
 
   // Shown by no screen
   dailyFortune: 'Daily Fortune',

@@ -294,9 +294,7 @@ export const vi_VN: Readonly<Record<AppStringKey, string>> = {
   a11yOtherCategories: 'Các chủ đề khác',
   a11yDreams: 'Giấc mơ tìm thấy',
   a11yKeywords: 'Từ khóa gợi ý',
-  a11yIntroPages: 'Các trang',
   a11yIntroSlide: 'trang',
-  a11yIntroCarousel: 'trang giới thiệu',
 
   // Shown by no screen
   dailyFortune: 'Vận may hằng ngày',
