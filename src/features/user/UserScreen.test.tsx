@@ -1,7 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, getRoles, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Routes } from '@app/routes';
+import { AppLocale } from '@core/i18n/AppLocale';
 import { en_US } from '@core/i18n/en_US';
+import { vi_VN } from '@core/i18n/vi_VN';
 import { UserModel } from '@core/models/UserModel';
 import { renderApp, type AppFixture } from '@test/renderApp';
 import { userRoutes } from './routes';
@@ -9,14 +11,15 @@ import { userRoutes } from './routes';
 let shell: AppFixture | undefined;
 
 /** Home (a stub) with the profile list and the profile form above it. */
-const overHome = () => renderApp({ routes: [...userRoutes, Routes.userAdd], start: Routes.home });
+const overHome = (locale?: AppLocale) =>
+  renderApp({ routes: [...userRoutes, Routes.userAdd], start: Routes.home, locale });
 
 const profile = (id: string, name: string, dob = '05/11/1990') =>
   new UserModel({ id, name, nickName: name, dob });
 
 /** The profile list over home, with these profiles added in order and `selected` selected. */
-async function openList(profiles: UserModel[], selected?: UserModel) {
-  shell = await overHome();
+async function openList(profiles: UserModel[], selected?: UserModel, locale?: AppLocale) {
+  shell = await overHome(locale);
   const app = shell.app;
   await act(async () => {
     for (const p of profiles) await app.addListUser(p);
@@ -36,9 +39,14 @@ function rows() {
 
 const switched = (name: string) => en_US.messageSwitchProfile.replaceAll('{name}', name);
 
+/** The delete button of the row at `index`, whatever profile it names. */
+const deleteButton = (index: number) =>
+  within(screen.getAllByTestId('user-row')[index]!).getByRole('button', {
+    name: new RegExp(`^${en_US.delete}\\b`),
+  });
+
 async function deleteRow(index: number, answer: string) {
-  const row = screen.getAllByTestId('user-row')[index]!;
-  fireEvent.click(within(row).getByRole('button', { name: en_US.delete }));
+  fireEvent.click(deleteButton(index));
   await shell!.settle();
   const dialog = screen.getByRole('dialog');
   fireEvent.click(within(dialog).getByRole('button', { name: answer }));
@@ -91,27 +99,52 @@ describe('the profile list', () => {
     expect(shell.fakes.toast.messages).toEqual([switched('Lan')]);
   });
 
-  it.each<[string, (row: HTMLElement) => Element]>([
-    ['its button', (row) => within(row).getByRole('button', { name: 'Delete' })],
-    [
-      'the rim of its hit area',
-      (row) => within(row).getByRole('button', { name: 'Delete' }).parentElement!,
-    ],
+  it.each<[string, () => Element]>([
+    ['its button', () => deleteButton(0)],
+    ['the rim of its hit area', () => deleteButton(0).parentElement!],
   ])('tapping delete on %s asks, and selects nothing', async (_case, target) => {
     const shell = await openList([lan, minh], minh);
-    fireEvent.click(target(screen.getAllByTestId('user-row')[0]!));
+    fireEvent.click(target());
     await shell.settle();
     expect(shell.app.selectedUser).toBe(minh);
     expect(screen.getByRole('dialog')).toBeTruthy();
   });
 });
 
+describe('the profile list to a screen reader', () => {
+  it('is one radio group named "Profile", with no list item outside a list', async () => {
+    await openList([lan, minh], minh);
+    const group = screen.getByRole('radiogroup', { name: en_US.profile });
+    expect(
+      within(group)
+        .getAllByRole('radio')
+        .map((r) => [r.getAttribute('aria-label'), r.getAttribute('aria-checked')]),
+    ).toEqual([
+      ['Lan', 'false'],
+      ['Minh', 'true'],
+    ]);
+    const roles = getRoles(document.body);
+    const lists = roles.list ?? [];
+    for (const item of roles.listitem ?? []) expect(lists).toContain(item.parentElement);
+  });
+
+  it.each([
+    ['English', AppLocale.en_US, ['Delete Lan', 'Delete Minh', 'Delete']],
+    ['Vietnamese', AppLocale.vi_VN, ['Xóa Lan', 'Xóa Minh', vi_VN.delete]],
+  ])('in %s names each delete button with its profile', async (_lang, locale, names) => {
+    await openList([lan, minh, new UserModel({ id: 'id-x' })], lan, locale);
+    const rows = screen.getAllByTestId('user-row');
+    expect(rows).toHaveLength(names.length);
+    rows.forEach((row, i) => {
+      expect(within(row).getByRole('button', { name: names[i] })).toBeTruthy();
+    });
+  });
+});
+
 describe('deleting a profile', () => {
   it('asks with the profile shown; the back key does not close the dialog', async () => {
     const shell = await openList([lan, minh], lan);
-    fireEvent.click(
-      within(screen.getAllByTestId('user-row')[1]!).getByRole('button', { name: en_US.delete }),
-    );
+    fireEvent.click(deleteButton(1));
     await shell.settle();
     const dialog = screen.getByRole('dialog');
     expect(dialog.textContent).toContain(en_US.deleteUserTitle);
@@ -191,9 +224,7 @@ describe('deleting a profile', () => {
 
   it('a second tap on "delete" removes nothing more and leaves the list open', async () => {
     const shell = await openList([lan, minh, hoa], lan);
-    fireEvent.click(
-      within(screen.getAllByTestId('user-row')[2]!).getByRole('button', { name: en_US.delete }),
-    );
+    fireEvent.click(deleteButton(2));
     await shell.settle();
     const remove = within(screen.getByRole('dialog')).getByRole('button', { name: en_US.delete });
     fireEvent.click(remove);

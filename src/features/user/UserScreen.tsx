@@ -27,7 +27,7 @@ interface ItemProps {
 /** One profile: the selection ring, the name over the date of birth, the delete button. */
 function UserItem({ user, selected, controller }: ItemProps) {
   return (
-    <li
+    <div
       data-testid="user-row"
       className="user-row"
       // A tap anywhere on the row selects it, as on its ring; the delete button is its own.
@@ -90,11 +90,12 @@ function UserItem({ user, selected, controller }: ItemProps) {
         height={36}
         shape="circle"
         decoration={{ color: 0x59000000, radius: 18 }}
-        label={AppStrings.tr('delete')}
+        // Named with the profile, so a screen reader says which one goes.
+        label={[AppStrings.tr('delete'), user.name].filter(Boolean).join(' ')}
       >
         <AppImageWidget image={IC_DELETE} isAsset width={20} height={20} alt="" />
       </AppTouchable>
-    </li>
+    </div>
   );
 }
 
@@ -111,13 +112,11 @@ const UserList = observer(function UserList({ controller }: { controller: UserCo
           padding: `${u(16)} ${u(20)} ${aboveBottomInset(u(24))}`,
         }}
       >
-        <ul
+        {/* The rows are radios of one group, not list items. */}
+        <div
           role="radiogroup"
           aria-label={AppStrings.tr('profile')}
           style={{
-            listStyle: 'none',
-            margin: 0,
-            padding: 0,
             display: 'flex',
             flexDirection: 'column',
             gap: u(12),
@@ -132,7 +131,7 @@ const UserList = observer(function UserList({ controller }: { controller: UserCo
               controller={controller}
             />
           ))}
-        </ul>
+        </div>
         <AppButton
           text={AppStrings.tr('addMore')}
           radius={25}
