@@ -39,14 +39,17 @@ const RESPONSE = LoveResponse.fromJson({
 
 const layers = () => document.querySelectorAll('.route-layer:not([data-hidden])');
 const top = () => within(layers()[layers().length - 1] as HTMLElement);
-const rows = () =>
+/** Each row's cells in order, headers included, as role and text. */
+const cellsByRow = () =>
   top()
     .getAllByRole('row')
     .map((row) =>
-      within(row)
-        .getAllByRole('cell')
-        .map((cell) => cell.textContent),
+      Array.from(
+        row.querySelectorAll('[role=cell], [role=columnheader], [role=rowheader]'),
+        (c) => [c.getAttribute('role'), c.textContent],
+      ),
     );
+const rows = () => cellsByRow().map((row) => row.map(([, text]) => text));
 
 async function showResult(
   options: { locale?: AppLocale; percent?: number; water?: WaterController } = {},
@@ -92,6 +95,30 @@ describe('the love result', () => {
       expect(menu.getAllByRole('button')).toHaveLength(7);
     },
   );
+
+  it('heads each number with its person and its kind, so a screen reader says whose it is', async () => {
+    await showResult({ locale: AppLocale.vi_VN });
+    expect(cellsByRow()).toEqual([
+      [
+        ['cell', ''],
+        ['columnheader', 'An'],
+        ['columnheader', 'Lan'],
+      ],
+      [
+        ['rowheader', vi_VN.lifePath],
+        ['cell', '6'],
+        ['cell', '8'],
+      ],
+      [
+        ['rowheader', vi_VN.destiny],
+        ['cell', '3'],
+        ['cell', '5'],
+      ],
+    ]);
+    const table = within(top().getByRole('table'));
+    expect(table.getByRole('columnheader', { name: 'Lan' })).toBeTruthy();
+    expect(table.getByRole('rowheader', { name: vi_VN.destiny })).toBeTruthy();
+  });
 
   it.each([
     [5, 0.1],

@@ -90,10 +90,19 @@ function Gauge({
   );
 }
 
-function Cell({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+function Cell({
+  children,
+  style,
+  role = 'cell',
+}: {
+  children: ReactNode;
+  style?: CSSProperties;
+  /** Headers let a screen reader say whose number, and which one, each cell holds. */
+  role?: 'cell' | 'columnheader' | 'rowheader';
+}) {
   return (
     <div
-      role="cell"
+      role={role}
       style={{ display: 'flex', alignItems: 'center', minWidth: 0, height: u(ROW_HEIGHT) }}
     >
       <FitText style={{ fontSize: u(20), lineHeight: 1.2, ...style }}>{children}</FitText>
@@ -127,11 +136,19 @@ function NumbersTable({ rows }: { rows: [ReactNode, string, string][] }) {
             height: u(ROW_HEIGHT + 1),
           }}
         >
-          <Cell style={labelStyle}>{label}</Cell>
-          <Cell style={index === 0 ? { ...labelStyle, fontStyle: 'italic' } : numberStyle}>
+          <Cell style={labelStyle} role={index === 0 ? 'cell' : 'rowheader'}>
+            {label}
+          </Cell>
+          <Cell
+            style={index === 0 ? { ...labelStyle, fontStyle: 'italic' } : numberStyle}
+            role={index === 0 ? 'columnheader' : 'cell'}
+          >
             {first}
           </Cell>
-          <Cell style={index === 0 ? { ...labelStyle, fontStyle: 'italic' } : numberStyle}>
+          <Cell
+            style={index === 0 ? { ...labelStyle, fontStyle: 'italic' } : numberStyle}
+            role={index === 0 ? 'columnheader' : 'cell'}
+          >
             {second}
           </Cell>
         </div>
