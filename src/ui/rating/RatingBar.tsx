@@ -5,6 +5,7 @@ import { AppImageWidget } from '../components/AppImageWidget';
 import { AppColor } from '../theme/AppColor';
 import { argbToCss } from '../theme/cssGradient';
 import { u } from '../theme/scale';
+import './rating.css';
 
 export const SELECTED_STAR = 'lib/app/res/image/svg/selected_star.svg';
 export const NOT_SELECTED_STAR = 'lib/app/res/image/svg/not_selected_star.svg';
@@ -118,6 +119,7 @@ export const RatingBar = observer(function RatingBar({
   return (
     <div
       ref={bar}
+      className="rating-bar"
       role="slider"
       aria-label={AppStrings.tr('a11yRating')}
       aria-valuemin={MIN_RATING}
@@ -144,7 +146,6 @@ export const RatingBar = observer(function RatingBar({
         justifyContent: 'center',
         touchAction: 'pan-y',
         userSelect: 'none',
-        outline: 'none',
       }}
     >
       {Array.from({ length: STARS }, (_, i) => (

@@ -167,3 +167,52 @@ describe('the rating dialog', () => {
     expect(screen.getByRole('dialog')).toBeTruthy();
   });
 });
+
+// jsdom matches no :focus-visible rule, so the ring itself is seen in the browser; here, that
+// nothing of the fields' own hides it, and that the comment box is marked for the keyboard only.
+describe('keyboard focus in the rating dialog', () => {
+  const keyMarked = (box: HTMLElement) => box.classList.contains('rating-comment-key');
+
+  it.each([
+    ['star bar', () => screen.getByRole('slider', { name: 'Rating' })],
+    ['comment box', () => comment()!],
+  ])('leaves the %s no style of its own that hides the focus outline', (_name, field) => {
+    tapStar(2);
+    expect(field().style.outline).toBe('');
+    expect(field().style.outlineStyle).toBe('');
+  });
+
+  it.each([
+    [
+      'a mouse click',
+      async (box: HTMLElement) => {
+        await userEvent.click(box);
+      },
+    ],
+    [
+      'a tap',
+      async (box: HTMLElement) => {
+        await userEvent.pointer({ keys: '[TouchA]', target: box });
+      },
+    ],
+  ])('marks the comment box reached by Tab for a ring, not after %s', async (_name, press) => {
+    const user = userEvent.setup();
+    await user.click(screen.getByTestId('star-2'));
+    await user.tab();
+    const box = comment()!;
+    expect(document.activeElement).toBe(box);
+    expect(keyMarked(box)).toBe(true);
+
+    await user.tab({ shift: true });
+    expect(keyMarked(box)).toBe(false);
+    await act(() => press(box));
+    expect(document.activeElement).toBe(box);
+    expect(keyMarked(box)).toBe(false);
+
+    // A press does not linger: the next keyboard visit is marked again.
+    await user.tab({ shift: true });
+    await user.tab();
+    expect(document.activeElement).toBe(box);
+    expect(keyMarked(box)).toBe(true);
+  });
+});

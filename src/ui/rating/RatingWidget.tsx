@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useRef, useState } from 'react';
+import { useContext, useRef, useState, type PointerEvent } from 'react';
 import { NavigatorContext } from '@kernel/EntryContext';
 import { useBackKey } from '@kernel/useBackKey';
 import { BuildConstants } from '../../core/config/BuildConstants';
@@ -17,6 +17,7 @@ import { cssColor } from '../theme/cssGradient';
 import { u } from '../theme/scale';
 import '../theme/fonts';
 import { RatingBar } from './RatingBar';
+import './rating.css';
 
 export const REVIEW_EVENTS = ['review', 'rate_review', 'review_rate'] as const;
 
@@ -28,12 +29,34 @@ export interface RatingWidgetProps {
 const COMMENT_LINES = 6;
 const LINE_HEIGHT = 20;
 
+/** Whether a field's focus came without a press on it: the keyboard's, which draws a ring. */
+function useKeyFocus() {
+  const pressed = useRef(false);
+  const [keyFocus, setKeyFocus] = useState(false);
+  const handlers = {
+    onPointerDown: (event: PointerEvent<HTMLElement>) => {
+      if (document.activeElement !== event.currentTarget) pressed.current = true;
+    },
+    // A press that turns into a scroll gives no focus.
+    onPointerCancel: () => {
+      pressed.current = false;
+    },
+    onFocus: () => {
+      setKeyFocus(!pressed.current);
+      pressed.current = false;
+    },
+    onBlur: () => setKeyFocus(false),
+  };
+  return [keyFocus, handlers] as const;
+}
+
 /** The rate-the-app dialog: stars, a comment from three stars down, Cancel and Rate. */
 export const RatingWidget = observer(function RatingWidget({ onSent }: RatingWidgetProps) {
   const navigator = useContext(NavigatorContext);
   const [rating, setRating] = useState(5);
   const [comment, setComment] = useState('');
   const sending = useRef(false);
+  const [commentKeyFocus, commentFocusHandlers] = useKeyFocus();
   useBackKey(() => false);
 
   const submit = async () => {
@@ -101,6 +124,8 @@ export const RatingWidget = observer(function RatingWidget({ onSent }: RatingWid
             />
             {rating <= 3 ? (
               <textarea
+                {...commentFocusHandlers}
+                className={commentKeyFocus ? 'rating-comment rating-comment-key' : 'rating-comment'}
                 value={comment}
                 onChange={(event) => {
                   setComment(event.target.value);
@@ -132,7 +157,6 @@ export const RatingWidget = observer(function RatingWidget({ onSent }: RatingWid
                   font: 'inherit',
                   fontSize: u(15),
                   lineHeight: u(LINE_HEIGHT),
-                  outline: 'none',
                 }}
               />
             ) : null}
