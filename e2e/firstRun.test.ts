@@ -28,7 +28,7 @@ const openFirstRun = () => openApp(browser);
 const page = (p: Page) =>
   p.evaluate(() =>
     Array.from(document.querySelectorAll('[data-testid="intro-dot"]')).findIndex(
-      (dot) => dot.getAttribute('aria-selected') === 'true',
+      (dot) => (dot as HTMLElement).style.backgroundColor !== 'transparent',
     ),
   );
 
@@ -47,7 +47,7 @@ async function settled(p: Page) {
           const x = () => new DOMMatrix(getComputedStyle(track).transform).m41;
           const shown = Array.from(
             document.querySelectorAll('[data-testid="intro-dot"]'),
-          ).findIndex((dot) => dot.getAttribute('aria-selected') === 'true');
+          ).findIndex((dot) => (dot as HTMLElement).style.backgroundColor !== 'transparent');
           const before = x();
           await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
           return before === x() && Math.abs(before + shown * viewport.clientWidth) < 0.5;

@@ -149,7 +149,12 @@ describe('love compatibility', () => {
     const rows = await result
       .getByRole('row')
       .evaluateAll((all) =>
-        all.map((row) => Array.from(row.querySelectorAll('[role="cell"]'), (c) => c.textContent)),
+        all.map((row) =>
+          Array.from(
+            row.querySelectorAll('[role="cell"], [role="columnheader"], [role="rowheader"]'),
+            (c) => c.textContent,
+          ),
+        ),
       );
     expect(rows).toEqual([
       ['', ...lang.names],
