@@ -292,6 +292,17 @@ export const en_US = {
   a11yOtherCategories: 'Other categories',
   a11yDreams: 'Dreams',
   a11yKeywords: 'Keywords',
+  a11yColorRed: 'red',
+  a11yColorOrange: 'orange',
+  a11yColorYellow: 'yellow',
+  a11yColorGreen: 'green',
+  a11yColorBlue: 'blue',
+  a11yColorPurple: 'purple',
+  a11yColorPink: 'pink',
+  a11yColorBrown: 'brown',
+  a11yColorGray: 'gray',
+  a11yColorBlack: 'black',
+  a11yColorWhite: 'white',
   a11yIntroSlide: 'slide',
 
   // Shown by no screen

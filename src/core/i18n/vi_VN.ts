@@ -294,6 +294,17 @@ export const vi_VN: Readonly<Record<AppStringKey, string>> = {
   a11yOtherCategories: 'Các chủ đề khác',
   a11yDreams: 'Giấc mơ tìm thấy',
   a11yKeywords: 'Từ khóa gợi ý',
+  a11yColorRed: 'đỏ',
+  a11yColorOrange: 'cam',
+  a11yColorYellow: 'vàng',
+  a11yColorGreen: 'xanh lá',
+  a11yColorBlue: 'xanh dương',
+  a11yColorPurple: 'tím',
+  a11yColorPink: 'hồng',
+  a11yColorBrown: 'nâu',
+  a11yColorGray: 'xám',
+  a11yColorBlack: 'đen',
+  a11yColorWhite: 'trắng',
   a11yIntroSlide: 'trang',
 
   // Shown by no screen

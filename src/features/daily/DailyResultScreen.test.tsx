@@ -81,6 +81,11 @@ describe('the daily screen', () => {
     ]);
     const squares = screen.getAllByRole('listitem').map((s) => s.getAttribute('data-color'));
     expect(squares).toEqual(['FF0000', '00FF00'].map(css));
+    // Named for a screen reader.
+    expect(screen.getAllByRole('img').map((s) => s.getAttribute('aria-label'))).toEqual([
+      'red',
+      'green',
+    ]);
   });
 
   it('shows the colour label with an empty row and empty blocks for a bare answer', async () => {
@@ -130,5 +135,9 @@ describe('the daily screen', () => {
     await openDaily(FortuneResponse.fromJson(FORTUNE_ANSWER), false, AppLocale.vi_VN);
     expect(screen.getByText('Ngày 8: sức mạnh.')).toBeTruthy();
     expect(screen.getByText('Màu sắc hợp với bạn hôm nay:')).toBeTruthy();
+    expect(screen.getAllByRole('img').map((s) => s.getAttribute('aria-label'))).toEqual([
+      'đỏ',
+      'xanh lá',
+    ]);
   });
 });

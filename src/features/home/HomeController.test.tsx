@@ -410,6 +410,13 @@ describe('the day dialogs', () => {
       'rgba(255, 0, 0, 1)',
       'rgba(0, 255, 0, 1)',
     ]);
+    // A screen reader hears each colour's name, not an empty list.
+    const list = screen.getByRole('list', { name: 'Your color today' });
+    expect(
+      within(list)
+        .getAllByRole('img')
+        .map((s) => s.getAttribute('aria-label')),
+    ).toEqual(['red', 'green']);
   });
 
   it('gives each crystal the title of its position, empty where the titles run out', async () => {
