@@ -24,7 +24,7 @@ import {
 } from '@ui/reading/readingKit';
 import { useBuildRatingVisit } from '@ui/reading/useBuildRatingVisit';
 import { pickDailyNumbers } from './dailyItems';
-import { colorLabel } from '@ui/theme/colorLabel';
+import { SwatchName } from '@ui/components/SwatchName';
 
 export const IC_FRAME_CIRCLE = 'lib/app/res/image/svg/ic_frame_circle.svg';
 const IC_WIDGET = 'lib/app/res/image/svg/ic_widget.svg';
@@ -111,12 +111,7 @@ function DailyItemInfo({
                   boxShadow: '0 0 0 1px rgba(255, 255, 255, 0.35)',
                 }}
               >
-                {/* Named for screen readers: the server sends the colour's code only. */}
-                <span
-                  role="img"
-                  aria-label={colorLabel(color.value)}
-                  style={{ display: 'block', width: '100%', height: '100%' }}
-                />
+                <SwatchName argb={color.value} />
               </span>
             ))}
           </div>

@@ -12,7 +12,7 @@ import { DisableGlowBehavior } from '../../ui/components/DisableGlowBehavior';
 import { showAppDialog } from '../../ui/dialog/showAppDialog';
 import { AppColor } from '../../ui/theme/AppColor';
 import { argbToCss } from '../../ui/theme/cssGradient';
-import { colorLabel } from '../../ui/theme/colorLabel';
+import { SwatchName } from '../../ui/components/SwatchName';
 import { u } from '../../ui/theme/scale';
 
 /**
@@ -127,9 +127,6 @@ function showDayDialog(
   });
 }
 
-/** Fills its square, so a screen reader finds the colour's name where the colour is drawn. */
-const swatchName = { display: 'block', width: '100%', height: '100%' } as const;
-
 /** The day's colours, each a square of that colour, named for screen readers. */
 export function showDailyColorDialog(navigator: AppNavigator, day: DaySource): Promise<unknown> {
   return showDayDialog(navigator, 'colorTitle', 'colorHint', () => {
@@ -149,7 +146,7 @@ export function showDailyColorDialog(navigator: AppNavigator, day: DaySource): P
               boxShadow: '0 0 0 1px rgba(255, 255, 255, 0.35)',
             }}
           >
-            <span role="img" aria-label={colorLabel(color.value)} style={swatchName} />
+            <SwatchName argb={color.value} />
           </li>
         ))}
       </ul>
