@@ -108,6 +108,8 @@ describe('the dream search', () => {
       description: /^Dreaming of a snake/,
     });
     expect(row).toBe(dreamRows()[0]);
+    // Focus went to what was found, so a screen reader tells it.
+    expect(document.activeElement).toBe(screen.getByRole('region', { name: 'Dreams' }));
     await submit(app, '  unicorn ');
     expect(app.fakes.toast.messages).toEqual(["Couldn't find any omens for the dream 'unicorn'"]);
     expect(dreamRows()).toEqual([]);

@@ -19,7 +19,7 @@ import { pressResultMenu } from '@ui/result/resultMenu';
 import { DESIGN_WIDTH, u } from '@ui/theme/scale';
 import { breakingStyle, LINE_MAX_LENGTH, previewLength, ServerText } from '@ui/reading/serverText';
 import { observer } from 'mobx-react-lite';
-import { useContext, useId } from 'react';
+import { useContext, useEffect, useId, useRef } from 'react';
 import { DREAM_MAX_LENGTH, DreamInfoController } from './DreamInfoController';
 import { DreamKeywords } from './DreamKeywords';
 import './dream.css';
@@ -219,13 +219,23 @@ const Shortcuts = observer(function Shortcuts() {
 /** The rows: the search block, the suggestions or the dreams found, and the shortcuts. */
 const DreamList = observer(function DreamList({ controller }: Props) {
   const results = controller.results;
+  const found = useRef<HTMLElement>(null);
+  // A search that finds dreams takes focus to them, so a screen reader tells them.
+  useEffect(() => {
+    if (results.length > 0) found.current?.focus({ preventScroll: true });
+  }, [results]);
   return (
     <DisableGlowBehavior style={{ flex: '1 1 0', minHeight: 0 }}>
       <SearchBlock controller={controller} />
       {results.length === 0 ? (
         <DreamKeywords onPressed={(keyword) => void controller.onPressKeyword(keyword)} />
       ) : (
-        <section aria-label={AppStrings.tr('a11yDreams')}>
+        <section
+          ref={found}
+          tabIndex={-1}
+          data-focus-target=""
+          aria-label={AppStrings.tr('a11yDreams')}
+        >
           {results.map((dream, i) => (
             <ResultRow
               key={`${dream.id ?? 'x'}-${i}`}
