@@ -26,7 +26,7 @@ export const DreamResultScreen = observer(function DreamResultScreen({
   const _onPressBack = () => navigator.back();
   const meaning = chooseContentByLanguage(dream.descriptionEN ?? '', dream.descriptionVN ?? '');
   return (
-    <main data-screen="dreamResult" style={{ height: '100%' }}>
+    <div data-screen="dreamResult" style={{ height: '100%' }}>
       <AppResult
         title={AppStrings.tr('dreamTitle')}
         user={profile}
@@ -68,6 +68,6 @@ export const DreamResultScreen = observer(function DreamResultScreen({
           </div>
         }
       />
-    </main>
+    </div>
   );
 });

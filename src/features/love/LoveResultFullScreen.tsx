@@ -52,7 +52,7 @@ export const LoveResultFullScreen = observer(function LoveResultFullScreen() {
   const { userModel1: user1, userModel2: user2 } = controller;
   const { lifePath, destiny } = loveNumbers(controller.loveResponse);
   return (
-    <main data-route={Routes.loveResultFull} style={{ height: '100%' }}>
+    <div data-route={Routes.loveResultFull} style={{ height: '100%' }}>
       <AppResult
         title={AppStrings.tr('loveTitle')}
         user={user1}
@@ -64,6 +64,6 @@ export const LoveResultFullScreen = observer(function LoveResultFullScreen() {
           </div>
         }
       />
-    </main>
+    </div>
   );
 });

@@ -43,7 +43,7 @@ export const TarotInfoScreen = observer(function TarotInfoScreen() {
   const controller = useController(TarotInfoController);
   const press = (category: TarotCategoryModel) => () => void controller.onPressCategory(category);
   return (
-    <main data-route={Routes.tarotInfo} style={{ height: '100%' }}>
+    <div data-route={Routes.tarotInfo} style={{ height: '100%' }}>
       <AppResult
         title={AppStrings.tr('tarotTitle')}
         user={controller.userModel}
@@ -80,6 +80,6 @@ export const TarotInfoScreen = observer(function TarotInfoScreen() {
           </div>
         }
       />
-    </main>
+    </div>
   );
 });

@@ -24,9 +24,9 @@ const menuTitles = () =>
 async function openResult(props: Partial<AppResultProps>) {
   fixture = await renderWithNavigator({
     '/resultScreen': () => (
-      <main data-route="/resultScreen">
+      <div data-route="/resultScreen">
         <AppResult body={<p>reading</p>} {...props} />
-      </main>
+      </div>
     ),
   });
   await fixture.open('/resultScreen');
@@ -70,6 +70,10 @@ describe('AppResult menu', () => {
       .firstElementChild as HTMLElement;
     expect(frame.style.backgroundImage).toContain('lib/app/res/image/png/background_main.png');
     expect(navigator.currentRoute).toBe('/resultScreen');
+    // The frame is the screen's main landmark, holding its title and its reading.
+    const main = screen.getByRole('main');
+    expect(within(main).getByRole('heading', { level: 1 }).textContent).toBe('Reading');
+    expect(within(main).getByText('reading')).toBeTruthy();
   });
 
   it('a tap goes back to the home screen, then asks home for the chosen reading', async () => {

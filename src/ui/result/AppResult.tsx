@@ -90,57 +90,60 @@ export const AppResult = observer(function AppResult({
   // The name stands apart: its direction must not turn the date after it around.
   const profile = user?.name ? `${isolatedName(user.name)}, ${user.dob ?? ''}` : undefined;
   return (
-    <AppContainer
-      backgroundImage={
-        type ? AppResultTypeExtension.backgroundImage(type) : DEFAULT_BACKGROUND_IMAGE
-      }
-      overlay={overlay}
-      onWillPop={() => {
-        back();
-        return false;
-      }}
-    >
-      <AppHeader
-        leading={<BackButton onPressed={back} />}
-        titleWidget={
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            {profile ? <p style={headerLineStyle}>{profile}</p> : null}
-            <h1 style={headerLineStyle}>{title}</h1>
-          </div>
+    // The screen's main landmark, so a screen reader can jump to it.
+    <main style={{ height: '100%' }}>
+      <AppContainer
+        backgroundImage={
+          type ? AppResultTypeExtension.backgroundImage(type) : DEFAULT_BACKGROUND_IMAGE
         }
-        hint={hint}
-        hintTitle={hintTitle}
-        type={type}
-      />
-      <DisableGlowBehavior style={{ flex: '1 1 0', minHeight: 0 }}>{body}</DisableGlowBehavior>
-      {hideMenu ? null : (
-        <DisableGlowBehavior
-          axis="horizontal"
-          ref={menuStrip}
-          style={{
-            flex: 'none',
-            marginBottom: aboveBottomInset(u(30)),
-          }}
-        >
-          <nav
-            aria-label={AppStrings.tr('a11yOtherReadings')}
+        overlay={overlay}
+        onWillPop={() => {
+          back();
+          return false;
+        }}
+      >
+        <AppHeader
+          leading={<BackButton onPressed={back} />}
+          titleWidget={
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              {profile ? <p style={headerLineStyle}>{profile}</p> : null}
+              <h1 style={headerLineStyle}>{title}</h1>
+            </div>
+          }
+          hint={hint}
+          hintTitle={hintTitle}
+          type={type}
+        />
+        <DisableGlowBehavior style={{ flex: '1 1 0', minHeight: 0 }}>{body}</DisableGlowBehavior>
+        {hideMenu ? null : (
+          <DisableGlowBehavior
+            axis="horizontal"
+            ref={menuStrip}
             style={{
-              display: 'flex',
-              width: 'max-content',
-              padding: `${u(10)} ${u(10)} ${u(10)} ${u(20)}`,
+              flex: 'none',
+              marginBottom: aboveBottomInset(u(30)),
             }}
           >
-            {(wholeMenu ? entries : entries.slice(0, FIRST_MENU_BUTTONS)).map((entry) => (
-              <MenuButton
-                key={entry.type}
-                entry={entry}
-                onPressed={() => pressResultMenu(entry.type, type, navigator)}
-              />
-            ))}
-          </nav>
-        </DisableGlowBehavior>
-      )}
-      <div style={{ flex: 'none', height: u(16) }} />
-    </AppContainer>
+            <nav
+              aria-label={AppStrings.tr('a11yOtherReadings')}
+              style={{
+                display: 'flex',
+                width: 'max-content',
+                padding: `${u(10)} ${u(10)} ${u(10)} ${u(20)}`,
+              }}
+            >
+              {(wholeMenu ? entries : entries.slice(0, FIRST_MENU_BUTTONS)).map((entry) => (
+                <MenuButton
+                  key={entry.type}
+                  entry={entry}
+                  onPressed={() => pressResultMenu(entry.type, type, navigator)}
+                />
+              ))}
+            </nav>
+          </DisableGlowBehavior>
+        )}
+        <div style={{ flex: 'none', height: u(16) }} />
+      </AppContainer>
+    </main>
   );
 });
