@@ -37,6 +37,10 @@ describe('the symbol screen', () => {
   it('shows the symbol text under the icon and the three ruler texts in order', async () => {
     await symbols(sign('pisces'));
     expect(screen.getAllByRole('heading', { level: 1 }).at(-1)!.textContent).toBe('Symbol');
+    // The screen is its own main landmark, as every reading is.
+    expect(
+      within(screen.getAllByRole('main').at(-1)!).getByRole('region', { name: 'Ruler' }),
+    ).toBeTruthy();
     expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
       'Symbol',
       'Ruler',

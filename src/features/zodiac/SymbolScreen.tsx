@@ -128,48 +128,50 @@ export const SymbolScreen = observer(function SymbolScreen() {
       : onPressedButtonMenu(type);
 
   return (
-    <AppContainer
-      backgroundImage={AppResultTypeExtension.backgroundImage(AppResultType.zodiac)}
-      onWillPop={() => {
-        navigator.back();
-        return false;
-      }}
-    >
-      <AppHeader title={AppStrings.tr('symbol')} hint="" onBack={() => navigator.back()} />
-      <DisableGlowBehavior style={{ flex: '1 1 0', minHeight: 0 }}>
-        <div style={{ padding: `${u(8)} ${u(20)} ${u(12)}` }}>
-          <SymbolBlock sign={sign} />
-          <RulerBlock sign={sign} />
-        </div>
-        <DisableGlowBehavior axis="horizontal" ref={readingRow} style={{ marginBottom: u(24) }}>
-          <nav
-            aria-label={AppStrings.tr('zodiac')}
-            style={{
-              display: 'flex',
-              gap: u(14),
-              width: 'max-content',
-              padding: `${u(12)} ${u(20)}`,
-            }}
-          >
-            {SYMBOL_READINGS.map((type) => (
-              <AppButton
-                key={type}
-                width={375 / 2 - 30}
-                radius={20}
-                gradient={AppColor.linearGradient03}
-                padding={{ vertical: 12, horizontal: 12 }}
-                onPressed={() => onPress(type)}
-              >
-                <FitText
-                  style={{ color: '#fff', fontSize: u(15), fontWeight: 500, lineHeight: 1.25 }}
+    <main style={{ height: '100%' }}>
+      <AppContainer
+        backgroundImage={AppResultTypeExtension.backgroundImage(AppResultType.zodiac)}
+        onWillPop={() => {
+          navigator.back();
+          return false;
+        }}
+      >
+        <AppHeader title={AppStrings.tr('symbol')} hint="" onBack={() => navigator.back()} />
+        <DisableGlowBehavior style={{ flex: '1 1 0', minHeight: 0 }}>
+          <div style={{ padding: `${u(8)} ${u(20)} ${u(12)}` }}>
+            <SymbolBlock sign={sign} />
+            <RulerBlock sign={sign} />
+          </div>
+          <DisableGlowBehavior axis="horizontal" ref={readingRow} style={{ marginBottom: u(24) }}>
+            <nav
+              aria-label={AppStrings.tr('zodiac')}
+              style={{
+                display: 'flex',
+                gap: u(14),
+                width: 'max-content',
+                padding: `${u(12)} ${u(20)}`,
+              }}
+            >
+              {SYMBOL_READINGS.map((type) => (
+                <AppButton
+                  key={type}
+                  width={375 / 2 - 30}
+                  radius={20}
+                  gradient={AppColor.linearGradient03}
+                  padding={{ vertical: 12, horizontal: 12 }}
+                  onPressed={() => onPress(type)}
                 >
-                  {AppStrings.tr(ZODIAC_READINGS[type].label)}
-                </FitText>
-              </AppButton>
-            ))}
-          </nav>
+                  <FitText
+                    style={{ color: '#fff', fontSize: u(15), fontWeight: 500, lineHeight: 1.25 }}
+                  >
+                    {AppStrings.tr(ZODIAC_READINGS[type].label)}
+                  </FitText>
+                </AppButton>
+              ))}
+            </nav>
+          </DisableGlowBehavior>
         </DisableGlowBehavior>
-      </DisableGlowBehavior>
-    </AppContainer>
+      </AppContainer>
+    </main>
   );
 });
