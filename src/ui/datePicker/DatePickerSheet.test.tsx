@@ -65,6 +65,23 @@ describe('the date picker', () => {
     expect(shown()).toEqual(expected);
   });
 
+  it.each<[string, string, string[]]>([
+    ['ArrowDown', 'Year', ['12', 'September', '1991']],
+    ['ArrowUp', 'Year', ['12', 'September', '1989']],
+    ['PageDown', 'Month', ['12', 'December', '1990']],
+    ['PageUp', 'Day', ['07', 'September', '1990']],
+    ['Home', 'Year', ['12', 'September', '1900']],
+    ['End', 'Day', ['30', 'September', '1990']],
+  ])('moves the choice with %s on the %s wheel', async (key, name, expected) => {
+    await open(new Date(1990, 8, 12));
+    act(() => fireEvent.keyDown(wheel(name), { key }));
+    expect(shown()).toEqual(expected);
+    // The wheel tells a screen reader which row is chosen.
+    const chosen = within(wheel(name)).getByRole('option', { selected: true });
+    expect(wheel(name).getAttribute('aria-activedescendant')).toBe(chosen.id);
+    expect(wheel(name).tabIndex).toBe(0);
+  });
+
   it('offers only the days inside its bounds', async () => {
     await open(new Date(2026, 1, 10));
     expect(options('Year')[0]).toBe('1900');

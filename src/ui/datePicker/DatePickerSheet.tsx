@@ -1,4 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
+import {
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type MouseEvent,
+} from 'react';
 import { AppColor } from '../theme/AppColor';
 import { cssColor } from '../theme/cssGradient';
 import { u } from '../theme/scale';
@@ -35,6 +43,16 @@ interface WheelProps {
   onChange: (value: number) => void;
 }
 
+/** Rows moved by a key on a wheel: arrows one, page keys five, Home and End to either end. */
+const KEY_STEPS: Readonly<Record<string, number>> = {
+  ArrowUp: -1,
+  ArrowDown: 1,
+  PageUp: -5,
+  PageDown: 5,
+  Home: -Infinity,
+  End: Infinity,
+};
+
 function range(first: number, last: number): number[] {
   return Array.from({ length: Math.max(0, last - first + 1) }, (_, i) => first + i);
 }
@@ -70,6 +88,15 @@ function Wheel({ label, items, value, onChange }: WheelProps) {
     placed.current = true;
   }, [index, items.length]);
 
+  const id = useId();
+  const onKeyDown = (event: KeyboardEvent) => {
+    const step = KEY_STEPS[event.key];
+    if (step === undefined || items.length === 0) return;
+    event.preventDefault();
+    const next = items[Math.min(items.length - 1, Math.max(0, index + step))];
+    if (next && next.value !== value) onChange(next.value);
+  };
+
   const onScroll = () => {
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
@@ -88,6 +115,10 @@ function Wheel({ label, items, value, onChange }: WheelProps) {
       ref={box}
       role="listbox"
       aria-label={label}
+      // Taken from the keyboard too: the arrows, page keys, Home and End move the choice.
+      tabIndex={0}
+      aria-activedescendant={`${id}-${value}`}
+      onKeyDown={onKeyDown}
       className="date-picker-wheel"
       onScroll={onScroll}
       style={{ height: u(ITEM * VISIBLE), paddingBlock: u(ITEM * 2) }}
@@ -97,6 +128,7 @@ function Wheel({ label, items, value, onChange }: WheelProps) {
         return (
           <div
             key={item.value}
+            id={`${id}-${item.value}`}
             role="option"
             aria-selected={selected}
             onClick={() => onChange(item.value)}
