@@ -1,10 +1,10 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { layerAliases } from './aliases';
-import { buildSettingsPlugin } from './scripts/build/vitePlugin';
-import { START_CHUNKS, startChunksPlugin } from './scripts/build/startChunks';
-import { compileHintsPlugin } from './scripts/build/compileHints';
-import { publicTextPlugin } from './scripts/build/publicText';
+import { layerAliases } from './aliases.ts';
+import { buildSettingsPlugin } from './scripts/build/vitePlugin.ts';
+import { START_CHUNKS, startChunksPlugin } from './scripts/build/startChunks.ts';
+import { compileHintsPlugin } from './scripts/build/compileHints.ts';
+import { publicTextPlugin } from './scripts/build/publicText.ts';
 
 // Relative base: the same build is served from the dev server, the preview server and the
 // phones' web views (capacitor://localhost, https://localhost).

@@ -3,7 +3,7 @@
 // network security config; iOS an App Transport Security exception in Info.plist.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { CONTENT_SERVER_BASES, hostOf, isLoopback, type Settings } from './settings';
+import { CONTENT_SERVER_BASES, hostOf, isLoopback, type Settings } from './settings.ts';
 
 export const NETWORK_SECURITY_CONFIG = 'android/app/src/main/res/xml/network_security_config.xml';
 export const INFO_PLIST = 'ios/App/App/Info.plist';

@@ -5,7 +5,7 @@
 import {
   developmentDefaults,
   type BuildSettingName,
-} from '../../src/core/config/developmentDefaults';
+} from '../../src/core/config/developmentDefaults.ts';
 
 export type Flavour = 'development' | 'production';
 export type Settings = Readonly<Record<BuildSettingName, string>>;

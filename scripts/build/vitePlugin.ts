@@ -3,9 +3,9 @@
 // may reach over plain HTTP; a production build gets no development default at all.
 import { fileURLToPath } from 'node:url';
 import type { Plugin, ResolvedConfig } from 'vite';
-import { contentSecurityPolicy, withPolicy } from './contentSecurityPolicy';
-import { writeNativeConfig } from './nativeConfig';
-import { resolveBuildSettings, type ResolvedSettings } from './settings';
+import { contentSecurityPolicy, withPolicy } from './contentSecurityPolicy.ts';
+import { writeNativeConfig } from './nativeConfig.ts';
+import { resolveBuildSettings, type ResolvedSettings } from './settings.ts';
 
 const DEFAULTS_MODULE = fileURLToPath(
   new URL('../../src/core/config/developmentDefaults.ts', import.meta.url),
