@@ -16,7 +16,7 @@ export default defineConfig({
     react(),
     buildSettingsPlugin({ nativeRoot: process.env['NATIVE_PROJECTS_DIR'] }),
     startChunksPlugin(),
-    compileHintsPlugin([...START_CHUNKS.map((chunk) => chunk.name), 'sentrySdk']),
+    compileHintsPlugin(START_CHUNKS.map((chunk) => chunk.name)),
     publicTextPlugin(),
   ],
   resolve: { alias: layerAliases },

@@ -1,9 +1,10 @@
-// The first download and the start's chunk run most of their code before home is interactive, the
-// crash reporter's SDK starts while home fades in, and the readings' chunk, fetched meanwhile, runs
-// its code at the first tap. Left to itself, the engine compiles each function on the main thread
-// the first time it is called; with this comment at the top of a file, Chromium's engine compiles
-// all of the file's functions on the thread that streams it in. Engines that do not know it skip
-// it as a comment.
+// The first download and the start's chunk run most of their code before home is interactive, and
+// the readings' chunk, fetched meanwhile, runs its code at the first tap. Left to itself, the engine
+// compiles each function on the main thread the first time it is called; with this comment at the
+// top of a file, Chromium's engine compiles all of the file's functions on the thread that streams
+// it in. Engines that do not know it skip it as a comment. Every function compiled stays in memory:
+// the crash reporter's SDK, which runs little of its code at start and none of it on the way to
+// home, goes without (0.23 MB less heap at home, no slower start or first tap).
 import type { Plugin } from 'vite';
 
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';

@@ -76,8 +76,8 @@ describe('a production build', () => {
       expect(shipped).not.toContain(value);
     }
 
-    // The engine reads the hint only as a file's first line: the chunks of the start, of the crash
-    // reporter and of the first readings have it there, the chunks loaded on demand nowhere.
+    // The engine reads the hint only as a file's first line: the chunks of the start and of the
+    // first readings have it there, the crash reporter's and those loaded on demand nowhere.
     const assets = join(outDir, 'assets');
     const scripts = readdirSync(assets).filter((name) => name.endsWith('.js'));
     const text = (name: string) => readFileSync(join(assets, name), 'utf8');
@@ -85,7 +85,6 @@ describe('a production build', () => {
     expect(hinted.map((name) => name.replace(/-[\w-]{8}\.js$/, '')).sort()).toEqual([
       'index',
       'readings',
-      'sentrySdk',
       'start',
     ]);
     for (const name of scripts.filter((name) => !hinted.includes(name))) {
