@@ -37,6 +37,21 @@ export default tseslint.config(
     },
   },
   {
+    // The app runs on the iOS web view from 15.0, which lacks Object.hasOwn (added in 15.4).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Object',
+          property: 'hasOwn',
+          message: 'Use hasOwn from core/util/hasOwn: iOS web views before 15.4 lack it.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/core/**/*.ts'],
     languageOptions: { globals: { ...globals.es2023 } },
     rules: {

@@ -1,6 +1,7 @@
 // The shipped sign table and the fixed tables keyed by a sign's key: icons, tap events and
 // ruling planets. Keys are compared lower-cased, since the table may spell them with capitals.
 import { SignModel } from '../models/SignModel';
+import { hasOwn } from '../util/hasOwn';
 
 export const ZODIAC_KEYS = [
   'aries',
@@ -70,7 +71,7 @@ function row<T>(
   if (key === null || key === undefined) return undefined;
   const lower = key.toLowerCase();
   // hasOwn keeps "constructor" and the like from reading Object's own members.
-  return Object.hasOwn(table, lower) ? table[lower as ZodiacKey] : undefined;
+  return hasOwn(table, lower) ? table[lower as ZodiacKey] : undefined;
 }
 
 export const SIGN_ICONS: Readonly<Record<ZodiacKey, string>> = {

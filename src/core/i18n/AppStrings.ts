@@ -2,6 +2,7 @@ import { AppLocale } from './AppLocale';
 import { en_US, type AppStringKey } from './en_US';
 import { UiLocale } from './UiLocale';
 import { vi_VN } from './vi_VN';
+import { hasOwn } from '../util/hasOwn';
 
 export type { AppStringKey } from './en_US';
 export type TranslationTable = Readonly<Record<AppStringKey, string>>;
@@ -21,7 +22,7 @@ export class AppStrings {
   static getString(key: string): string {
     const table: Readonly<Record<string, string>> =
       UiLocale.current.toString() === 'en_US' ? en_US : vi_VN;
-    return Object.hasOwn(table, key) ? (table[key] ?? key) : key;
+    return hasOwn(table, key) ? (table[key] ?? key) : key;
   }
 
   /** The screens' lookup: the table of `locale`, falling back to Vietnamese for any other locale. */

@@ -1,4 +1,5 @@
 import { AppStrings, type AppStringKey } from './AppStrings';
+import { hasOwn } from '../util/hasOwn';
 
 // Numerology type codes and the keys of their names ("birthday" and "missingNum" differ).
 const keyOfCode: Readonly<Record<string, AppStringKey>> = {
@@ -17,7 +18,7 @@ const keyOfCode: Readonly<Record<string, AppStringKey>> = {
 export class MappingNumerologyName {
   /** The translated name of a numerology item's number; any other code comes back unchanged. */
   static toNumerologyName(typeCode: string): string {
-    const key = Object.hasOwn(keyOfCode, typeCode) ? keyOfCode[typeCode] : undefined;
+    const key = hasOwn(keyOfCode, typeCode) ? keyOfCode[typeCode] : undefined;
     return key === undefined ? typeCode : AppStrings.getString(key);
   }
 }

@@ -1,4 +1,5 @@
 import { asJsonMap, readArray, readInt, readText, type JsonMap } from './json';
+import { hasOwn } from '../util/hasOwn';
 
 /** Reading a field that no reader or constructor has set. */
 export class UnsetFieldError extends Error {
@@ -71,7 +72,7 @@ export abstract class ResultItem<F extends ResultFields = ResultFields> {
   protected abstract get layout(): FieldLayout<F>;
 
   isSet(field: keyof F): boolean {
-    return Object.hasOwn(this.#fields, field);
+    return hasOwn(this.#fields, field);
   }
 
   protected read<K extends keyof F>(field: K): F[K] {

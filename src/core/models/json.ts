@@ -1,4 +1,5 @@
 // Readers for decoded JSON: a present value of the wrong JSON type is a TypeError.
+import { hasOwn } from '../util/hasOwn';
 
 export type JsonMap = Record<string, unknown>;
 
@@ -18,7 +19,7 @@ export function asJsonMap(value: unknown, what: string): JsonMap {
 
 /** The value under key, or undefined when the key is missing (never one of Object's own). */
 function valueAt(json: JsonMap, key: string): unknown {
-  return Object.hasOwn(json, key) ? json[key] : undefined;
+  return hasOwn(json, key) ? json[key] : undefined;
 }
 
 export function readInt(json: JsonMap, key: string, owner: string): number | null {

@@ -1,6 +1,7 @@
 import { MappingNumerologyName } from '../../core/i18n/MappingNumerologyName';
 import type { ResultSelf, SelfResponse } from '../../core/models/SelfResponse';
 import { hasAnyField, itemField } from '@ui/reading/readItem';
+import { hasOwn } from '@core/util/hasOwn';
 
 // Analytics names of the ten numerology codes; the match is exact and case-sensitive.
 const ANALYTICS_NAMES: Readonly<Record<string, string>> = {
@@ -19,7 +20,7 @@ const ANALYTICS_NAMES: Readonly<Record<string, string>> = {
 /** The analytics name of an item's code; empty for any code outside the ten. */
 export function analyticsNameOf(item: ResultSelf): string {
   const code = itemField(item, 'typeCode');
-  return code !== null && Object.hasOwn(ANALYTICS_NAMES, code) ? ANALYTICS_NAMES[code]! : '';
+  return code !== null && hasOwn(ANALYTICS_NAMES, code) ? ANALYTICS_NAMES[code]! : '';
 }
 
 /** The translated name of an item's number; the code itself outside the ten, empty when absent. */

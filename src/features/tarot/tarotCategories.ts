@@ -1,5 +1,6 @@
 import { AppStrings, type AppStringKey } from '@core/i18n/AppStrings';
 import { TarotCategoryModel } from '@core/models/TarotCategoryModel';
+import { hasOwn } from '@core/util/hasOwn';
 
 /** The seven categories in display order: the id sent to the server and the title's key. */
 export const TAROT_CATEGORIES: readonly { id: number; titleKey: AppStringKey }[] = [
@@ -27,7 +28,7 @@ const CATEGORY_EVENT_NAMES: Readonly<Record<number, string>> = {
 };
 
 export function categoryEventName(id: number): string | undefined {
-  return Object.hasOwn(CATEGORY_EVENT_NAMES, id) ? CATEGORY_EVENT_NAMES[id] : undefined;
+  return hasOwn(CATEGORY_EVENT_NAMES, id) ? CATEGORY_EVENT_NAMES[id] : undefined;
 }
 
 /** The category list with the names translated now. */

@@ -1,6 +1,7 @@
 import { AppStrings, type AppStringKey } from '@core/i18n/AppStrings';
 import { en_US } from '@core/i18n/en_US';
 import { ZodiacResultType } from '@core/models/ZodiacResultType';
+import { hasOwn } from '@core/util/hasOwn';
 
 /** Horoscope and characteristics readings are plain text; every other kind is markup. */
 export function isPlainReading(type: ZodiacResultType): boolean {
@@ -9,5 +10,5 @@ export function isPlainReading(type: ZodiacResultType): boolean {
 
 /** The translation of a title that is a translation key; any other title as it stands. */
 export function translatedTitle(title: string): string {
-  return Object.hasOwn(en_US, title) ? AppStrings.tr(title as AppStringKey) : title;
+  return hasOwn(en_US, title) ? AppStrings.tr(title as AppStringKey) : title;
 }

@@ -3,6 +3,7 @@
 // event and share key of the English title in the same place, so a reading is counted the same
 // in both languages.
 import { sectionFolder } from '../section/sectionFiles';
+import { hasOwn } from '@core/util/hasOwn';
 
 /** The event of the picked love sign, by its key exactly as stored. */
 export const LOVE_EVENTS: Readonly<Record<string, string>> = {
@@ -23,7 +24,7 @@ export const LOVE_EVENTS: Readonly<Record<string, string>> = {
 
 /** The love event of a key (case-sensitive, whole key); "" for an unset or unknown one. */
 export function loveEvent(key: string | null | undefined): string {
-  return key != null && Object.hasOwn(LOVE_EVENTS, key) ? LOVE_EVENTS[key]! : '';
+  return key != null && hasOwn(LOVE_EVENTS, key) ? LOVE_EVENTS[key]! : '';
 }
 
 interface LoveSectionRow {
