@@ -21,7 +21,8 @@ export default defineConfig({
   ],
   resolve: { alias: layerAliases },
   build: {
-    target: 'es2022',
+    // The oldest web view the phones' projects allow: iOS 15 (Android's web view is kept current).
+    target: ['es2022', 'safari15'],
     sourcemap: false,
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
