@@ -145,6 +145,8 @@ export const RatingBar = observer(function RatingBar({
         flexWrap: 'wrap',
         justifyContent: 'center',
         touchAction: 'pan-y',
+        // iOS web views know only the prefixed name.
+        WebkitUserSelect: 'none',
         userSelect: 'none',
       }}
     >
