@@ -154,8 +154,16 @@ export function showDailyColorDialog(navigator: AppNavigator, day: DaySource): P
   });
 }
 
-/** A long name wraps inside its own box (at a word, or inside one that is too long). */
-const wrapping = { minWidth: 0, overflowWrap: 'anywhere', hyphens: 'auto' } as const;
+/**
+ * A long name wraps inside its own box (at a word, or inside one that is too long). iOS web views
+ * before 17 know only the prefixed name of hyphens.
+ */
+const wrapping = {
+  minWidth: 0,
+  overflowWrap: 'anywhere',
+  WebkitHyphens: 'auto',
+  hyphens: 'auto',
+} as const;
 
 /** The day's crystals: each image from the server above the title of the same position. */
 export function showDailyCrystalDialog(navigator: AppNavigator, day: DaySource): Promise<unknown> {

@@ -48,6 +48,8 @@ const FaqCard = observer(function FaqCard({ entry }: { entry: FaqEntry }) {
           fontWeight: 300,
           lineHeight: 1.6,
           textAlign: 'justify',
+          // iOS web views before 17 know only the prefixed name.
+          WebkitHyphens: 'auto',
           hyphens: 'auto',
           color: 'rgba(255, 255, 255, 0.9)',
         }}
