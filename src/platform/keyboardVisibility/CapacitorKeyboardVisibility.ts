@@ -8,7 +8,11 @@ export class CapacitorKeyboardVisibility implements KeyboardVisibility {
   private readonly state = new VisibilityListeners();
 
   constructor() {
-    void Keyboard.addListener('keyboardWillShow', () => this.state.set(true));
+    // An iPad with a hardware keyboard shows only its shortcut bar: the plugin tells it as a
+    // will-show of height 0 and leaves the web view its size, so nothing is covered.
+    void Keyboard.addListener('keyboardWillShow', ({ keyboardHeight }) =>
+      this.state.set(keyboardHeight > 0),
+    );
     void Keyboard.addListener('keyboardWillHide', () => this.state.set(false));
   }
 
