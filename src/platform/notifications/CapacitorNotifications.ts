@@ -1,3 +1,4 @@
+import { ExceptionCode } from '@capacitor/core';
 import {
   LocalNotifications,
   type Channel,
@@ -53,7 +54,13 @@ export class CapacitorNotifications implements Notifications {
 
   async createChannel(channel: NotificationChannel): Promise<void> {
     if (!this.android) return;
-    await LocalNotifications.createChannel(toChannel(channel));
+    try {
+      await LocalNotifications.createChannel(toChannel(channel));
+    } catch (error) {
+      // Android 7 has no channels (the plugin answers "unavailable"); its notifications go
+      // out without one.
+      if ((error as { code?: unknown } | null)?.code !== ExceptionCode.Unavailable) throw error;
+    }
   }
 
   async schedule(notification: LocalNotification): Promise<void> {

@@ -71,6 +71,16 @@ describe('the device adapter', () => {
     expect(plugin.createChannel).toHaveBeenCalledTimes(2);
   });
 
+  it('schedules without a channel on Android 7, which has none', async () => {
+    const unavailable = Object.assign(new Error('not available'), { code: 'UNAVAILABLE' });
+    plugin.listChannels.mockRejectedValue(unavailable);
+    plugin.createChannel.mockRejectedValue(unavailable);
+    const service = new CapacitorNotifications();
+    await service.createChannel(nightChannel);
+    await service.schedule(reminder(105));
+    expect(plugin.schedule).toHaveBeenCalledTimes(1);
+  });
+
   it.each(['ios', 'web'] as const)('creates no channels on %s', async (name) => {
     platform.name = name;
     const service = new CapacitorNotifications();
