@@ -65,7 +65,12 @@ export class CapacitorNotifications implements Notifications {
 
   async schedule(notification: LocalNotification): Promise<void> {
     await this.ensureChannel(notification.channel);
-    await LocalNotifications.schedule({ notifications: [toSchema(notification)] });
+    const schema = toSchema(notification);
+    // Asked for an exact alarm the app may not set (by default none, from Android 14), the
+    // plugin opens the system's alarm settings and answers only the last of the schedules made
+    // meanwhile. So an exact alarm only where one is allowed already, else an inexact one.
+    if (this.android) schema.isExactNotification = await this.exactAlarmsAllowed();
+    await LocalNotifications.schedule({ notifications: [schema] });
   }
 
   async cancel(ids: readonly number[]): Promise<void> {
@@ -85,6 +90,10 @@ export class CapacitorNotifications implements Notifications {
       this.channels.set(channel.id, ready);
     }
     return ready;
+  }
+
+  private async exactAlarmsAllowed(): Promise<boolean> {
+    return (await LocalNotifications.checkExactNotificationSetting()).exact_alarm === 'granted';
   }
 
   private existingChannels(): Promise<Set<string>> {

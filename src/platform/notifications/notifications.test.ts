@@ -8,6 +8,7 @@ const plugin = vi.hoisted(() => ({
   schedule: vi.fn(),
   cancel: vi.fn(),
   requestPermissions: vi.fn(),
+  checkExactNotificationSetting: vi.fn(),
 }));
 const platform = vi.hoisted(() => ({ name: 'android' as 'android' | 'ios' | 'web' }));
 vi.mock('@capacitor/local-notifications', () => ({ LocalNotifications: plugin }));
@@ -40,6 +41,7 @@ beforeEach(() => {
   plugin.listChannels.mockResolvedValue({ channels: [{ id: 'daily_num_1' }] });
   plugin.createChannel.mockResolvedValue(undefined);
   plugin.schedule.mockResolvedValue({ notifications: [] });
+  plugin.checkExactNotificationSetting.mockResolvedValue({ exact_alarm: 'granted' });
 });
 
 afterEach(() => {
@@ -79,6 +81,26 @@ describe('the device adapter', () => {
     await service.createChannel(nightChannel);
     await service.schedule(reminder(105));
     expect(plugin.schedule).toHaveBeenCalledTimes(1);
+  });
+
+  describe('asks for an exact alarm only where one is allowed', () => {
+    const scheduled = () => plugin.schedule.mock.calls[0]![0].notifications[0];
+
+    it.each([
+      ['granted', true],
+      ['denied', false],
+    ])('on Android, with the exact-alarm setting %s', async (exact_alarm, exact) => {
+      plugin.checkExactNotificationSetting.mockResolvedValue({ exact_alarm });
+      await new CapacitorNotifications().schedule(reminder(105));
+      expect(scheduled()).toMatchObject({ id: 105, isExactNotification: exact });
+    });
+
+    it('on iOS, which has no such setting', async () => {
+      platform.name = 'ios';
+      await new CapacitorNotifications().schedule(reminder(105));
+      expect(plugin.checkExactNotificationSetting).not.toHaveBeenCalled();
+      expect(scheduled()).not.toHaveProperty('isExactNotification');
+    });
   });
 
   it.each(['ios', 'web'] as const)('creates no channels on %s', async (name) => {
