@@ -9,6 +9,12 @@ import type { LocalNotification, NotificationChannel, Notifications } from './No
 
 const IMPORTANCE = { default: 3, high: 4 } as const;
 
+/**
+ * On iOS the plugin plays a sound only when one is named, and a name with no file behind it
+ * plays the system's default: so this one, which the app does not ship.
+ */
+export const IOS_DEFAULT_SOUND = 'default';
+
 export function toChannel(channel: NotificationChannel): Channel {
   return {
     id: channel.id,
@@ -47,6 +53,7 @@ export class CapacitorNotifications implements Notifications {
   private readonly channels = new Map<string, Promise<void>>();
   private existing: Promise<Set<string>> | undefined;
   private readonly android = platformName() === 'android';
+  private readonly ios = platformName() === 'ios';
 
   async requestPermission(): Promise<boolean> {
     return (await LocalNotifications.requestPermissions()).display === 'granted';
@@ -70,6 +77,8 @@ export class CapacitorNotifications implements Notifications {
     // plugin opens the system's alarm settings and answers only the last of the schedules made
     // meanwhile. So an exact alarm only where one is allowed already, else an inexact one.
     if (this.android) schema.isExactNotification = await this.exactAlarmsAllowed();
+    // Android's channel plays its sound; on iOS it is asked for here, unless turned off.
+    if (this.ios && notification.channel.sound !== false) schema.sound = IOS_DEFAULT_SOUND;
     await LocalNotifications.schedule({ notifications: [schema] });
   }
 

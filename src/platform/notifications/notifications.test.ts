@@ -14,7 +14,8 @@ const platform = vi.hoisted(() => ({ name: 'android' as 'android' | 'ios' | 'web
 vi.mock('@capacitor/local-notifications', () => ({ LocalNotifications: plugin }));
 vi.mock('../platformName', () => ({ platformName: () => platform.name }));
 
-const { CapacitorNotifications, toSchema } = await import('./CapacitorNotifications');
+const { CapacitorNotifications, IOS_DEFAULT_SOUND, toSchema } =
+  await import('./CapacitorNotifications');
 const { WebNotifications } = await import('./WebNotifications');
 
 const nightChannel: NotificationChannel = {
@@ -100,6 +101,21 @@ describe('the device adapter', () => {
       await new CapacitorNotifications().schedule(reminder(105));
       expect(plugin.checkExactNotificationSetting).not.toHaveBeenCalled();
       expect(scheduled()).not.toHaveProperty('isExactNotification');
+    });
+  });
+
+  describe('plays a sound on iOS, where the plugin is silent unless one is named', () => {
+    const scheduled = () => plugin.schedule.mock.calls[0]![0].notifications[0];
+
+    it.each([
+      ['ios', nightChannel, IOS_DEFAULT_SOUND],
+      ['ios', { ...nightChannel, sound: false }, undefined],
+      ['android', nightChannel, undefined],
+      ['web', nightChannel, undefined],
+    ] as const)('on %s, channel %o', async (name, channel, sound) => {
+      platform.name = name;
+      await new CapacitorNotifications().schedule(reminder(105, channel));
+      expect(scheduled().sound).toBe(sound);
     });
   });
 
