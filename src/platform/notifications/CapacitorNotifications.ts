@@ -54,6 +54,7 @@ export class CapacitorNotifications implements Notifications {
   private existing: Promise<Set<string>> | undefined;
   private readonly android = platformName() === 'android';
   private readonly ios = platformName() === 'ios';
+  private exactCheck: Promise<boolean> | undefined;
 
   async requestPermission(): Promise<boolean> {
     return (await LocalNotifications.requestPermissions()).display === 'granted';
@@ -101,8 +102,15 @@ export class CapacitorNotifications implements Notifications {
     return ready;
   }
 
-  private async exactAlarmsAllowed(): Promise<boolean> {
-    return (await LocalNotifications.checkExactNotificationSetting()).exact_alarm === 'granted';
+  /**
+   * One answer for the schedules made together (the reminders come in a burst of 62); asked
+   * again once it has come, since the user may change the setting while the app runs.
+   */
+  private exactAlarmsAllowed(): Promise<boolean> {
+    this.exactCheck ??= LocalNotifications.checkExactNotificationSetting()
+      .then(({ exact_alarm }) => exact_alarm === 'granted')
+      .finally(() => (this.exactCheck = undefined));
+    return this.exactCheck;
   }
 
   private existingChannels(): Promise<Set<string>> {

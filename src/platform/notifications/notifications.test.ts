@@ -96,6 +96,16 @@ describe('the device adapter', () => {
       expect(scheduled()).toMatchObject({ id: 105, isExactNotification: exact });
     });
 
+    it('asks once for the schedules made together, and again for later ones', async () => {
+      const service = new CapacitorNotifications();
+      await Promise.all([101, 102, 103].map((id) => service.schedule(reminder(id))));
+      expect(plugin.checkExactNotificationSetting).toHaveBeenCalledTimes(1);
+      plugin.checkExactNotificationSetting.mockResolvedValue({ exact_alarm: 'denied' });
+      await service.schedule(reminder(104));
+      expect(plugin.checkExactNotificationSetting).toHaveBeenCalledTimes(2);
+      expect(plugin.schedule.mock.calls[3]![0].notifications[0].isExactNotification).toBe(false);
+    });
+
     it('on iOS, which has no such setting', async () => {
       platform.name = 'ios';
       await new CapacitorNotifications().schedule(reminder(105));
