@@ -115,6 +115,30 @@ describe('the committed native projects', () => {
     );
     expect(pbxproj).toMatch(/path = PrivacyInfo\.xcprivacy;/);
   });
+
+  it("give the reason for saving to the photos in each of the app's languages", () => {
+    // iOS ends an app that adds to the photos without a reason; each language has its own.
+    const plist = project(INFO_PLIST);
+    const declared = /<key>CFBundleLocalizations<\/key>\s*<array>([^]*?)<\/array>/.exec(plist);
+    const languages = [...(declared?.[1] ?? '').matchAll(/<string>(\w+)<\/string>/g)].map(
+      (m) => m[1],
+    );
+    expect(languages).toEqual(['en', 'vi']);
+    expect(plist).toMatch(
+      /<key>NSPhotoLibraryAddUsageDescription<\/key>\s*<string>[^<]+<\/string>/,
+    );
+    const pbxproj = project('ios/App/App.xcodeproj/project.pbxproj');
+    const resources = pbxproj.slice(pbxproj.indexOf('/* Begin PBXResourcesBuildPhase section */'));
+    expect(resources.slice(0, resources.indexOf('/* End'))).toContain(
+      '/* InfoPlist.strings in Resources */',
+    );
+    for (const code of languages) {
+      expect(pbxproj).toContain(`path = ${code}.lproj/InfoPlist.strings;`);
+      expect(project(`ios/App/App/${code}.lproj/InfoPlist.strings`)).toMatch(
+        /^"NSPhotoLibraryAddUsageDescription" = "[^"]+";$/m,
+      );
+    }
+  });
 });
 
 describe('writing the native settings', () => {
