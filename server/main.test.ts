@@ -306,6 +306,28 @@ describe('requests the server does not take', () => {
       /Content-Type.*Cache-Control/,
     );
   });
+
+  it.each([
+    ['the dev server', 'http://127.0.0.1:5173', 'http://127.0.0.1:5173'],
+    ['the iOS web view', 'capacitor://localhost', 'capacitor://localhost'],
+    ['the Android web view', 'https://localhost', 'https://localhost'],
+    ['another site', 'https://pages.example', null],
+    ['a look-alike host', 'http://127.0.0.1.pages.example', null],
+    ['a sandboxed page', 'null', null],
+  ])('lets %s read the replies: %s', async (_page, origin, allowed) => {
+    const reply = await fetch(`${content}/notification-content`, { headers: { Origin: origin } });
+    expect(reply.headers.get('access-control-allow-origin')).toBe(allowed);
+  });
+
+  it('takes no control rule from another site, whose plain POST needs no preflight', async () => {
+    const set = await fetch(`${content}/__control/fault?fault=drop`, {
+      method: 'POST',
+      headers: { Origin: 'https://pages.example' },
+    });
+    expect(set.status).toBe(403);
+    expect(servers.faults.list()).toEqual([]);
+    expect((await client.request('/notification-content', 'GET')).result).toBe(true);
+  });
 });
 
 describe('with no server listening', () => {

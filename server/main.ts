@@ -44,8 +44,25 @@ interface Settings {
   now: () => Date;
 }
 
+/**
+ * Whether a page of this origin may use the server: the app on this machine (the development and
+ * preview servers, the phones' web views), all on loopback hosts. Any other site a developer has
+ * open could otherwise read the replies and set the control rules that fail every request.
+ */
+function isAppOrigin(origin: string): boolean {
+  let host: string;
+  try {
+    host = new URL(origin).hostname;
+  } catch {
+    return false;
+  }
+  return host === 'localhost' || host === '[::1]' || /^127(?:\.\d{1,3}){3}$/.test(host);
+}
+
 function withCors(req: IncomingMessage, res: ServerResponse): void {
-  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+  const origin = req.headers.origin;
+  if (origin === undefined) res.setHeader('Access-Control-Allow-Origin', '*');
+  else if (isAppOrigin(origin)) res.setHeader('Access-Control-Allow-Origin', origin);
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
   res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Cache-Control, X-Fault');
   res.setHeader('Access-Control-Max-Age', '600');
@@ -85,6 +102,9 @@ const sendText = (res: ServerResponse, status: number, text = STATUS_CODES[statu
   send(res, status, undefined, 'text/plain; charset=utf-8', text);
 
 function handleControl(req: IncomingMessage, res: ServerResponse, url: URL, faults: FaultRules) {
+  // A plain POST from any page reaches the server whatever CORS says: the page's origin decides.
+  const origin = req.headers.origin;
+  if (origin !== undefined && !isAppOrigin(origin)) return sendText(res, 403);
   try {
     if (req.method === 'PUT' || req.method === 'POST') {
       const fault = url.searchParams.get('fault') ?? '';
