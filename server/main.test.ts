@@ -201,6 +201,8 @@ describe('each endpoint answers the app with a result in both languages', () => 
     ['pisces', 'month', /^Pisces, this month: /],
     ['', 'today', /^$/],
     ['aries', 'someday', /^$/],
+    ['constructor', 'today', /^$/],
+    ['aries', 'constructor', /^$/],
   ])('GET /api/call.php answers plain text for sign %j, time %j', async (sign, time, text) => {
     const data = ok(
       await client.request(`${horoscope}/api/call.php`, 'GET', {

@@ -58,8 +58,9 @@ function periodKey(span: 'day' | 'week' | 'month', date: Date): string {
 
 /** GET /api/call.php?time=...&sign=...: a short text, or "" for an unknown sign or period. */
 export function horoscopeText(time: string, sign: string, now: Date): string {
-  const s = signs[fold(sign)];
-  const p = periods[time];
+  // Own keys only: "constructor" and the like name no sign or period.
+  const s = Object.hasOwn(signs, fold(sign)) ? signs[fold(sign)] : undefined;
+  const p = Object.hasOwn(periods, time) ? periods[time] : undefined;
   if (!s || !p) return '';
   const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + p.offsetDays);
   const seed = hash(`${fold(sign)}|${time}|${periodKey(p.span, date)}`);
