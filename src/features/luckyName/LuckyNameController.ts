@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Routes } from '@app/routes';
 import { AppStrings, type AppStringKey } from '@core/i18n/AppStrings';
 import { LuckyNameType } from '@core/models/LuckyNameType';
+import { fillName } from '@core/util/bidi';
 import { log } from '@core/util/log';
 import { reportError } from '@kernel/reportError';
 import { analytics } from '@platform/analytics';
@@ -125,8 +126,9 @@ export class LuckyNameController extends LuckyDrawController {
 
   /** Opens the number dialog for `name`, already trimmed. */
   _doGetLucky(name: string): void {
+    // The line goes out in the share text too: the typed name must not turn the number around.
     this.openNumberDialog(this.title, name, () =>
-      fill(AppStrings.tr('thisIsNumber02'), '{name}', name),
+      fillName(AppStrings.tr('thisIsNumber02'), name),
     ).catch(reportError);
   }
 

@@ -195,6 +195,21 @@ describe('the number for a name', () => {
     expect(screen.getByTestId('lucky-number').textContent).toBe("5This is A$&B's number today");
   });
 
+  // The line is the user's text inside the app's sentence, and goes out as the share text.
+  it.each([
+    ['an override, dropped', 'Lan \u202Eabc', "This is Lan abc's number today"],
+    ['right-to-left letters, isolated', 'ليلى', "This is \u2068ليلى\u2069's number today"],
+  ])('sets a name with %s in the line and the share text', async (_case, name, line) => {
+    const app = await openName(undefined, seeded({ [`${DAY}|${name}`]: '42' }));
+    await type(name);
+    await getNumber();
+    await draw();
+    expect(screen.getByTestId('lucky-number').textContent).toBe(`42${line}`);
+    await act(() => fireEvent.click(inDialog(en_US.share)));
+    await advance(0);
+    expect(app.fakes.share.shared).toEqual([{ text: `${line}: 42` }]);
+  });
+
   it('counts no rating visit', async () => {
     const app = await openName(undefined, { prepare: (c) => (c.countRate = 2) });
     expect(app.ratingOpens).toBe(0);
