@@ -2,6 +2,7 @@ import { ContentApi } from '@core/api/ContentApi';
 import { AppStrings } from '@core/i18n/AppStrings';
 import type { DreamResponse } from '@core/models/DreamResponse';
 import { UserModel } from '@core/models/UserModel';
+import { isolatedName } from '@core/util/bidi';
 import { log } from '@core/util/log';
 import { Controller } from '@kernel/Controller';
 import { nav, type AppNavigator } from '@kernel/Navigator';
@@ -105,7 +106,9 @@ export class DreamInfoController extends Controller {
       if (!this.closed) showToast(text);
     };
     if (found.ok) {
-      tell(AppStrings.tr('noResultForDream').replaceAll('{dream}', trimmed));
+      // The typed word as it stands: "$&" and the like in it are no replacement patterns.
+      const word = isolatedName(trimmed);
+      tell(AppStrings.tr('noResultForDream').replaceAll('{dream}', () => word));
     } else if (found.error !== undefined) {
       // A success reply that does not read: reported and told, and the list stays as it was.
       reportError(found.error);

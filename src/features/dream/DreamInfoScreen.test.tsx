@@ -117,6 +117,15 @@ describe('the dream search', () => {
   });
 
   it.each([
+    ['replacement patterns', "A$&B$'$`", "Couldn't find any omens for the dream 'A$&B$'$`'"],
+    ['an override, dropped', 'ab\u202Ecd', "Couldn't find any omens for the dream 'abcd'"],
+  ])('names a typed word with %s in the toast', async (_case, word, toast) => {
+    const { app } = await openDreams();
+    await submit(app, word);
+    expect(app.fakes.toast.messages).toEqual([toast]);
+  });
+
+  it.each([
     ['en_US', AppLocale.en_US, [en_US.love, en_US.school, en_US.exam, en_US.snake]],
     ['vi_VN', AppLocale.vi_VN, [vi_VN.love, vi_VN.school, vi_VN.exam, vi_VN.snake]],
   ])('offers four keywords in %s; each logs its view and its search', async (_n, locale, words) => {
