@@ -18,6 +18,7 @@ import { reportError } from '@kernel/reportError';
 import { RouteOutlet } from '@kernel/RouteOutlet';
 import { screenCatalog } from '@kernel/screenCatalog';
 import { AppPage, registerScreens } from './route/AppPage';
+import splashPage from '@features/splash/splashPage';
 import { installObservableLocale } from '@state/observableLocale';
 import { initializeWidgetBridge } from '@state/widget/widgetBridge';
 
@@ -115,12 +116,18 @@ async function guarded(what: string, ms: number, work: () => Promise<void>): Pro
   }
 }
 
-/** Home's row served from the start's download, which also brings the initial binding. */
+/**
+ * The splash's row served from the first download, with no second round trip before it is drawn,
+ * and home's from the start's download, which also brings the initial binding.
+ */
 function withStartBundled(
   pages: readonly GetPage[],
   start: Promise<typeof import('./startModules')>,
 ): GetPage[] {
   return pages.map((page) => {
+    if (page.name === Routes.splash) {
+      return { name: page.name, load: () => Promise.resolve({ default: splashPage }) };
+    }
     if (page.name === Routes.home) {
       return { name: page.name, load: () => start.then(({ homePage }) => ({ default: homePage })) };
     }

@@ -1,8 +1,6 @@
 import { Routes } from '@app/routes';
 import type { GetPage } from '@kernel/Navigator';
-import splashPage from './splashPage';
 
-// The splash is the first screen drawn, so it comes in the first download.
 export const splashRoutes: GetPage[] = [
-  { name: Routes.splash, load: () => Promise.resolve({ default: splashPage }) },
+  { name: Routes.splash, load: () => import('./splashPage') },
 ];
