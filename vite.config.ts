@@ -24,6 +24,15 @@ export default defineConfig({
     // The oldest web view the phones' projects allow: iOS 15 (Android's web view is kept current).
     target: ['es2022', 'safari15'],
     sourcemap: false,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        // The splash's row is served from the first download on purpose (src/app/main.ts); its
+        // lazy import stays for the route table that the tests load.
+        if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && warning.message.includes('splashPage'))
+          return;
+        warn(warning);
+      },
+    },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1', port: 4173 },
