@@ -312,7 +312,7 @@ describe('requests the server does not take', () => {
   it.each([
     ['the dev server', 'http://127.0.0.1:5173', 'http://127.0.0.1:5173'],
     ['the iOS web view', 'capacitor://localhost', 'capacitor://localhost'],
-    ['the Android web view', 'https://localhost', 'https://localhost'],
+    ['the Android web view', 'http://localhost', 'http://localhost'],
     ['another site', 'https://pages.example', null],
     ['a look-alike host', 'http://127.0.0.1.pages.example', null],
     ['a sandboxed page', 'null', null],

@@ -95,6 +95,14 @@ describe('the committed native projects', () => {
     expect(withTransportSecurity(project(INFO_PLIST), hosts)).toBe(project(INFO_PLIST));
   });
 
+  it('serve the app on Android over plain HTTP, so that the content server is no mixed content', () => {
+    // From an https page the Android web view refuses every request to a plain-HTTP server.
+    const config = JSON.parse(project('capacitor.config.json')) as {
+      server?: { androidScheme?: string };
+    };
+    expect(config.server?.androidScheme).toBe('http');
+  });
+
   it('use the network security config, and permit no plain HTTP of their own', () => {
     const manifest = project('android/app/src/main/AndroidManifest.xml');
     expect(manifest).toContain('android:networkSecurityConfig="@xml/network_security_config"');
