@@ -61,6 +61,7 @@ describe('numbers of a name', () => {
     ['Tran Thi Mai Lan', 3, 2],
     ['Yvy', 0, 9], // Y is no vowel
     ['Nguyễn Văn An', 4, 2], // ễ and ă are neither
+    ['Yıldız', 9, 4], // the dotless ı is upper-cased to the vowel I, 9
     // Each word's sum reduces plainly (Rose's vowels 11 -> 2); only the total keeps masters.
     ['Anna Marie Rose Lee', 11, 9],
     ['', 0, 0],
@@ -128,6 +129,7 @@ describe('reiterate and missing numbers', () => {
     // the day as written: "29" brings the 9 that its birthday number 2 does not
     ['29/01/2000', 'AN', 3478],
     ['15/08/1990', 'ABCDEFGHI', 0], // every digit occurs
+    ['15/08/1990', 'Yıldız', 2], // each ı brings a 9, and the soul 9 another
   ])('missing of %s and "%s" is %i', (dob, name, missing) => {
     expect(engine.getMissingNumber(dob, name)).toBe(missing);
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FormatError } from './FormatError';
-import { SumOfNumericExtensionTwo } from './SumOfNumericExtensionTwo';
+import { isVowelCode, letterValueOf, SumOfNumericExtensionTwo } from './SumOfNumericExtensionTwo';
 
 const { mappingAlphabetToNumber, sumOfNumeric } = SumOfNumericExtensionTwo;
 
@@ -29,14 +29,28 @@ describe('SumOfNumericExtensionTwo.mappingAlphabetToNumber', () => {
     ['đ', 'đ'],
     ['Ă', 'Ă'],
     ['Ơ', 'Ơ'],
-    // Both upper-case to a letter of the table, yet are letters outside A to Z.
-    ['the dotless ı', 'ı'],
-    ['the long ſ', 'ſ'],
+    ['ß, upper-cased to SS,', 'ß'],
     ['punctuation', '-'],
     ['the empty text', ''],
     ['a text of two letters', 'AB'],
   ])('gives %s the value 0', (_what, text) => {
     expect(mappingAlphabetToNumber(text)).toBe(0);
+  });
+});
+
+describe('the letter value of a character outside A to Z', () => {
+  // The character is upper-cased first, so these two take the value of the letter they become.
+  it.each([
+    ['the dotless ı', 'ı', 9],
+    ['the long ſ', 'ſ', 1],
+  ])("gives %s its upper case's value", (_what, char, value) => {
+    expect(mappingAlphabetToNumber(char)).toBe(value);
+    expect(letterValueOf(char.codePointAt(0)!)).toBe(value);
+  });
+
+  it('counts the dotless ı as a vowel, as its upper case I is one', () => {
+    expect(isVowelCode('ı'.codePointAt(0)!)).toBe(true);
+    expect(isVowelCode('ſ'.codePointAt(0)!)).toBe(false);
   });
 });
 

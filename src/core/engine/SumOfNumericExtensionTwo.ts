@@ -7,17 +7,29 @@ for (let i = 0; i < 26; i++) {
   LETTER_VALUES[97 + i] = (i % 9) + 1;
 }
 
-/** Letter value of one UTF-16 code unit. */
-export function letterValueOf(code: number): number {
-  return code < 128 ? LETTER_VALUES[code]! : 0;
-}
-
 const VOWEL = new Uint8Array(128);
 for (const c of 'AEIOUaeiou') VOWEL[c.charCodeAt(0)] = 1;
 
-/** A, E, I, O or U in either case; Y is not a vowel. */
+/**
+ * The ASCII code of a character's upper case, or -1 when that is not one ASCII character.
+ * Letters are compared in upper case, so the dotless ı counts as I and the long ſ as S.
+ */
+function asciiUpperCase(code: number): number {
+  if (code < 128) return code;
+  const upper = String.fromCodePoint(code).toUpperCase();
+  return upper.length === 1 && upper.charCodeAt(0) < 128 ? upper.charCodeAt(0) : -1;
+}
+
+/** Letter value of one character, given by its code point. */
+export function letterValueOf(code: number): number {
+  const upper = asciiUpperCase(code);
+  return upper < 0 ? 0 : LETTER_VALUES[upper]!;
+}
+
+/** A, E, I, O or U once upper-cased; Y is not a vowel. */
 export function isVowelCode(code: number): boolean {
-  return code < 128 && VOWEL[code] === 1;
+  const upper = asciiUpperCase(code);
+  return upper >= 0 && VOWEL[upper] === 1;
 }
 
 export const SumOfNumericExtensionTwo = {
@@ -34,7 +46,7 @@ export const SumOfNumericExtensionTwo = {
     return sum;
   },
 
-  /** Value 1 to 9 of a letter A to Z in either case; 0 for any other text. */
+  /** Value 1 to 9 of a character whose upper case is a letter A to Z; 0 for any other text. */
   mappingAlphabetToNumber(char: string): number {
     return char.length === 1 ? letterValueOf(char.charCodeAt(0)) : 0;
   },
