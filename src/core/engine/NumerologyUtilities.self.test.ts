@@ -119,6 +119,7 @@ describe('reiterate and missing numbers', () => {
     ['01/10/2000', 'Jaja Sa', 1], // the 0 then the 1: the leading 0 is lost
     ['10/10/2000', 'Anna', 0], // only the 0 reaches five
     ['11/11/1911', 'A', 1], // the 1 counts eight, the 9 once
+    ['11/11/1911', 'A😀😀😀', 1], // an emoji is one character, one 0: three 0s stay under five
   ])('reiterate of %s and "%s" is %i', (dob, name, reiterate) => {
     expect(engine.getReiterateNumber(dob, name)).toBe(reiterate);
   });

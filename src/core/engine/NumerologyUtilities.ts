@@ -43,9 +43,9 @@ function letterSum(text: string, letters: Letters, label: string): number {
 /** The letter value of each character of a name without its spaces, one digit each. */
 function letterDigits(name: string): string {
   let digits = '';
-  for (let i = 0; i < name.length; i++) {
-    const code = name.charCodeAt(i);
-    if (code !== 32) digits += letterValueOf(code);
+  // By code point: an emoji is one character, not its two UTF-16 halves.
+  for (const char of name) {
+    if (char !== ' ') digits += letterValueOf(char.codePointAt(0)!);
   }
   return digits;
 }
