@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { AppLocale } from '@core/i18n/AppLocale';
 import { UserModel } from '@core/models/UserModel';
+import type { ServerAnswer } from '@test/fakeServer';
 import { LAN } from '@test/fixtures';
 import { renderApp, type AppFixture, type AppOptions } from '@test/renderApp';
 import { homeRoutes } from './routes';
@@ -197,5 +198,35 @@ describe('a language change while home is open', () => {
     await act(async () => fixture!.app.updateLocale(AppLocale.vi_VN));
     expect(shown(HOME_VI)).toEqual(HOME_VI);
     expect(shown(HOME_EN)).toEqual([]);
+  });
+});
+
+describe('while a reading loads', () => {
+  it('leaves no home control to a keyboard or a screen reader under the overlay', async () => {
+    let answer!: (reply: ServerAnswer) => void;
+    const pending = new Promise<ServerAnswer>((resolve) => (answer = resolve));
+    await home({ profiles: [LAN], selected: 0 });
+    fixture!.server.on('/numerology', () => pending);
+    const controls = [
+      'Profile',
+      'Settings',
+      'Read more',
+      'Your color today',
+      'Zodiac',
+      'Life cycle',
+    ];
+    const reachable = () =>
+      controls.filter((name) => screen.getByRole('button', { name }).closest('[inert]') === null);
+    expect(reachable()).toEqual(controls);
+
+    await tap('Numerology');
+    expect(screen.getByTestId('app-loading')).toBeTruthy();
+    expect(reachable()).toEqual([]);
+
+    // A failed reading stays at home, whose controls are reachable again.
+    await act(async () => answer({ status: 503 }));
+    await fixture!.settle();
+    expect(screen.queryByTestId('app-loading')).toBeNull();
+    expect(reachable()).toEqual(controls);
   });
 });

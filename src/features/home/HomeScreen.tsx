@@ -346,8 +346,14 @@ const HomeFrame = observer(function HomeFrame({
   controller: HomeController;
   children: ReactNode;
 }) {
+  const loading = controller.loading;
   return (
-    <AppContainer overlay={controller.loading ? <AppLoading /> : null}>{children}</AppContainer>
+    <AppContainer overlay={loading ? <AppLoading /> : null}>
+      {/* The overlay takes taps only: a keyboard or a screen reader reaches what lies under it. */}
+      <div style={{ display: 'contents' }} inert={loading || undefined}>
+        {children}
+      </div>
+    </AppContainer>
   );
 });
 
