@@ -1,4 +1,5 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { registerOwnPlugin } from '../ownPlugin';
 import type { AlarmParams } from './OneShotAlarm';
 import { OneShotAlarmWeb } from './OneShotAlarmWeb';
 
@@ -22,8 +23,7 @@ export interface OneShotAlarmPlugin {
   ): Promise<PluginListenerHandle>;
 }
 
-// Calls that race to load the web side must all land in one object.
-let web: OneShotAlarmWeb | undefined;
-export const OneShotAlarmNative = registerPlugin<OneShotAlarmPlugin>('OneShotAlarm', {
-  web: () => (web ??= new OneShotAlarmWeb()),
-});
+export const OneShotAlarmNative = registerOwnPlugin<OneShotAlarmPlugin>(
+  'OneShotAlarm',
+  () => new OneShotAlarmWeb(),
+);

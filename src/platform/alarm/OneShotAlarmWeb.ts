@@ -3,8 +3,9 @@ import { log } from '../../core/util/log';
 import { exposeForDebugging } from '../debugWindow';
 import type { AlarmRequest } from './OneShotAlarmPlugin';
 
-// A browser has no background alarms: this logs what would be set and keeps the latest alarm
-// per id (on `window.__appDebug.alarms` outside production). It never fires.
+// A browser has no background alarms, nor a phone whose build lacks the native side: this logs
+// what would be set and keeps the latest alarm per id (on `window.__appDebug.alarms` outside
+// production). It never fires.
 export class OneShotAlarmWeb extends WebPlugin {
   readonly alarms: AlarmRequest[] = [];
 

@@ -1,4 +1,5 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { registerOwnPlugin } from '../ownPlugin';
 import type { WidgetNames } from './HomeWidgetBridge';
 import { HomeWidgetWeb } from './HomeWidgetWeb';
 
@@ -12,8 +13,7 @@ export interface HomeWidgetPlugin {
   ): Promise<PluginListenerHandle>;
 }
 
-// Calls that race to load the web side must all land in one object.
-let web: HomeWidgetWeb | undefined;
-export const HomeWidget = registerPlugin<HomeWidgetPlugin>('HomeWidget', {
-  web: () => (web ??= new HomeWidgetWeb()),
-});
+export const HomeWidget = registerOwnPlugin<HomeWidgetPlugin>(
+  'HomeWidget',
+  () => new HomeWidgetWeb(),
+);

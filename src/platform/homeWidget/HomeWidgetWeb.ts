@@ -3,8 +3,8 @@ import { log } from '../../core/util/log';
 import { exposeForDebugging } from '../debugWindow';
 import type { WidgetNames } from './HomeWidgetBridge';
 
-// A browser has no home screen: the values are kept (on `window.__appDebug.homeWidget` outside
-// production) and each redraw is logged.
+// A browser has no home screen, and a phone whose build lacks the widgets draws none: the values
+// are kept (on `window.__appDebug.homeWidget` outside production) and each redraw is logged.
 export class HomeWidgetWeb extends WebPlugin {
   readonly values: Record<string, string> = {};
   readonly updates: WidgetNames[] = [];

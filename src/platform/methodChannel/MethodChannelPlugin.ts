@@ -1,4 +1,5 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { registerOwnPlugin } from '../ownPlugin';
 import { MethodChannelWeb } from './MethodChannelWeb';
 
 /** The app's own native plugin "MethodChannel". */
@@ -14,8 +15,7 @@ export interface MethodChannelPlugin {
   ): Promise<PluginListenerHandle>;
 }
 
-// Calls that race to load the web side must all land in one object.
-let web: MethodChannelWeb | undefined;
-export const MethodChannelNative = registerPlugin<MethodChannelPlugin>('MethodChannel', {
-  web: () => (web ??= new MethodChannelWeb()),
-});
+export const MethodChannelNative = registerOwnPlugin<MethodChannelPlugin>(
+  'MethodChannel',
+  () => new MethodChannelWeb(),
+);
