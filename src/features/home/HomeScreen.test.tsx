@@ -202,31 +202,35 @@ describe('a language change while home is open', () => {
 });
 
 describe('while a reading loads', () => {
-  it('leaves no home control to a keyboard or a screen reader under the overlay', async () => {
+  it('a control pressed under the overlay (a keyboard, a screen reader) does nothing', async () => {
     let answer!: (reply: ServerAnswer) => void;
     const pending = new Promise<ServerAnswer>((resolve) => (answer = resolve));
     await home({ profiles: [LAN], selected: 0 });
     fixture!.server.on('/numerology', () => pending);
     const controls = [
+      'Numerology',
+      'Life cycle',
       'Profile',
       'Settings',
       'Read more',
       'Your color today',
       'Zodiac',
-      'Life cycle',
+      'Love compatibility',
     ];
-    const reachable = () =>
-      controls.filter((name) => screen.getByRole('button', { name }).closest('[inert]') === null);
-    expect(reachable()).toEqual(controls);
+    const requests = () => fixture!.server.requests.length;
 
     await tap('Numerology');
     expect(screen.getByTestId('app-loading')).toBeTruthy();
-    expect(reachable()).toEqual([]);
+    const before = requests();
+    for (const name of controls) await tap(name);
+    expect(fixture!.routes()).toEqual(['/homeScreen']);
+    expect(requests()).toBe(before);
 
-    // A failed reading stays at home, whose controls are reachable again.
+    // A failed reading stays at home, whose controls act again.
     await act(async () => answer({ status: 503 }));
     await fixture!.settle();
     expect(screen.queryByTestId('app-loading')).toBeNull();
-    expect(reachable()).toEqual(controls);
+    await tap('Settings');
+    expect(fixture!.routes()).toEqual(['/homeScreen', '/settingScreen']);
   });
 });

@@ -346,14 +346,8 @@ const HomeFrame = observer(function HomeFrame({
   controller: HomeController;
   children: ReactNode;
 }) {
-  const loading = controller.loading;
   return (
-    <AppContainer overlay={loading ? <AppLoading /> : null}>
-      {/* The overlay takes taps only: a keyboard or a screen reader reaches what lies under it. */}
-      <div style={{ display: 'contents' }} inert={loading || undefined}>
-        {children}
-      </div>
-    </AppContainer>
+    <AppContainer overlay={controller.loading ? <AppLoading /> : null}>{children}</AppContainer>
   );
 });
 
