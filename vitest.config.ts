@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { layerAliases } from './aliases';
-import { publicTextPlugin } from './scripts/build/publicText';
+import { layerAliases } from './aliases.ts';
+import { publicTextPlugin } from './scripts/build/publicText.ts';
 
 export default defineConfig({
   plugins: [react(), publicTextPlugin()],
