@@ -146,6 +146,24 @@ describe('the tarot categories', () => {
     expect(app.routes().at(-1)).toBe(Routes.tarotCardPick);
   });
 
+  it('starts no second search from a button pressed under the overlay (a keyboard, a screen reader)', async () => {
+    const { app } = await openTarot({ search: 'delay=150' });
+    fireEvent.click(screen.getByRole('button', { name: en_US.money }));
+    await app.settle();
+    expect(screen.getByTestId('app-loading')).toBeTruthy();
+    // A click that reaches the button itself, as a key press on a focused button does.
+    for (const name of [en_US.money, en_US.life]) {
+      fireEvent.click(screen.getByRole('button', { name }));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    await app.settle();
+    expect(app.server.requestsTo('/tarots/search').map((r) => r.body)).toEqual([{ cateId: 6 }]);
+    expect(app.fakes.analytics.events.filter((e) => e.name === 'tarot_category')).toEqual([
+      { name: 'tarot_category', params: { cate_name: 'career' } },
+    ]);
+    expect(app.routes()).toEqual([Routes.home, Routes.tarotInfo, Routes.tarotCardPick]);
+  });
+
   it.each<[string, ServerAnswer | undefined]>([
     ['readings', undefined],
     ['an empty list', { json: [] }],
