@@ -313,8 +313,20 @@ describe('the reading and the other categories', () => {
     ]);
   });
 
-  it('searches another category from the category screen, which stays below the new fan', async () => {
+  it('leaves nothing to a category pressed under the overlay (a keyboard, a screen reader)', async () => {
     const { app } = await openResult();
+    expect(overlay()).not.toBeNull();
+    const others = screen.getByRole('navigation', { name: 'Other categories' });
+    fireEvent.click(within(others).getByRole('button', { name: en_US.health }));
+    await app.settle();
+    expect(app.fakes.analytics.events).toEqual([]);
+    expect(app.server.requestsTo('/tarots/search')).toEqual([]);
+    expect(app.routes()).toEqual([Routes.home, Routes.tarotInfo, Routes.tarotResult]);
+  });
+
+  it('searches another category from the category screen, which stays below the new fan', async () => {
+    const { app, finishPreload } = await openResult();
+    await finishPreload();
     const others = screen.getByRole('navigation', { name: 'Other categories' });
     fireEvent.click(within(others).getByRole('button', { name: en_US.health }));
     await app.settle();
