@@ -89,6 +89,24 @@ describe('read more and the other numbers', () => {
     expect(fixture!.routes()).toEqual(['/homeScreen', undefined, undefined]);
   });
 
+  it('a second read-more that reaches the list under its detail opens no second detail', async () => {
+    // A keyboard or a screen reader still reaches the list while the detail fades in over it.
+    await openList(THREE);
+    const buttons = top().getAllByRole('button', { name: 'Read more' });
+    await act(async () => buttons[0]!.click());
+    await act(async () => buttons[1]!.click());
+    await fixture!.settle();
+    expect(logged()).toEqual(['numerology_read_more:soul']);
+    expect(fixture!.routes()).toEqual(['/homeScreen', undefined, undefined]);
+
+    // Once the detail has closed, the list's read-more opens again.
+    await fixture!.back();
+    await act(async () => buttons[1]!.click());
+    await fixture!.settle();
+    expect(logged()).toEqual(['numerology_read_more:soul', 'numerology_read_more:lifepath']);
+    expect(top().getByRole('heading', { level: 1 }).textContent).toBe('Life Path');
+  });
+
   it('back from the detail logs nothing and leaves the list', async () => {
     await openList(THREE);
     await readMore(0);
