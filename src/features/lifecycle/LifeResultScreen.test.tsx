@@ -142,6 +142,31 @@ describe('the major and minor details', () => {
     expect(fixture!.app.countRate).toBe(1);
   });
 
+  // A keyboard or a screen reader still reaches a screen while the one it opened fades in.
+  it.each<[string, number[], (string | undefined)[]]>([
+    ['the list', [], ['/homeScreen', undefined, undefined]],
+    ['a major detail', [1], ['/homeScreen', undefined, undefined, undefined]],
+  ])(
+    'a second read-more that reaches %s under its detail opens no second detail',
+    async (_case, before, routes) => {
+      await openList(FortuneResponse.fromJson(FORTUNE_ANSWER));
+      for (const index of before) await readMore(index);
+      const buttons = top().getAllByRole('button', { name: 'Read more' });
+      await act(async () => buttons[1]!.click());
+      await act(async () => buttons[2]!.click());
+      await fixture!.settle();
+      expect(fixture!.routes()).toEqual(routes);
+      expect(fixture!.fakes.analytics.names).toHaveLength(before.length + 1);
+
+      // Once that detail has closed, read-more opens again.
+      await fixture!.back();
+      await act(async () => buttons[2]!.click());
+      await fixture!.settle();
+      expect(fixture!.routes()).toEqual(routes);
+      expect(fixture!.fakes.analytics.names).toHaveLength(before.length + 2);
+    },
+  );
+
   it('reads the texts in Vietnamese', async () => {
     await openList(FortuneResponse.fromJson(FORTUNE_ANSWER), AppLocale.vi_VN);
     expect(headings()[0]).toBe('Chu kỳ lớn 1 (0 - 30)');

@@ -26,6 +26,7 @@ import {
   type MajorCycle,
   type Milestones,
 } from './lifeCycleItems';
+import { useOneDetail } from './useOneDetail';
 
 export interface LifeResultScreenProps {
   response: FortuneResponse;
@@ -64,19 +65,22 @@ export const LifeResultScreen = observer(function LifeResultScreen({
   const navigator = useContext(NavigatorContext);
   useBuildRatingVisit();
   const { majors, milestones } = pickLifeCycles(response);
+  const openDetail = useOneDetail();
   const onPressReadMore = (cycle: MajorCycle) => {
     const item = cycle.item;
     if (!item) return;
-    analytics.get().logEvent('major_read_more');
-    void navigator.push(() => (
-      <LifeMajorResultScreen
-        response={response}
-        item={item}
-        profile={profile}
-        index={cycle.index}
-        milestones={milestones}
-      />
-    ));
+    openDetail(() => {
+      analytics.get().logEvent('major_read_more');
+      return navigator.push(() => (
+        <LifeMajorResultScreen
+          response={response}
+          item={item}
+          profile={profile}
+          index={cycle.index}
+          milestones={milestones}
+        />
+      ));
+    });
   };
   return (
     <AppResult
