@@ -108,6 +108,20 @@ describe('the reading detail', () => {
     expect(drawn.getByTestId('share-body').firstElementChild!.innerHTML).toBe(clean);
   });
 
+  it.each([
+    [
+      'a plain reading is light, in the reading face',
+      { title: 'today', detail: 'Text.', zodiacResultType: ZodiacResultType.characteristics },
+      { fontWeight: '300', fontFamily: '"Helvetica Neue", var(--font-app)' },
+    ],
+    ['a section keeps the regular weight and face', MYTH, { fontWeight: '', fontFamily: '' }],
+  ])('on screen %s', async (_, args, expected) => {
+    await openDetail(args);
+    const { fontWeight, fontFamily, color, textAlign } = reading().style;
+    expect({ fontWeight, fontFamily }).toEqual(expected);
+    expect({ color, textAlign }).toEqual({ color: 'rgb(255, 255, 255)', textAlign: 'justify' });
+  });
+
   it('shares the picture: logs the share key, writes the PNG, hands it to the sheet', async () => {
     const app = await openDetail(MYTH);
     await share(app);

@@ -45,7 +45,7 @@ export const DetailScreen = observer(function DetailScreen() {
               <HtmlView
                 html={controller.detail}
                 className="zodiac-html-detail"
-                style={{ ...text, fontWeight: 300 }}
+                style={text}
                 testId="detail-reading"
               />
             )}
