@@ -88,6 +88,18 @@ describe('AppResult menu', () => {
     expect(calls).toEqual(['/homeScreen life from numerology']);
   });
 
+  it('under an overlay a press on the menu (a keyboard, a screen reader) does nothing', async () => {
+    const calls: string[] = [];
+    removeHandler = setResultMenuHandler((chosen) => calls.push(chosen));
+    const { navigator } = await openResult({
+      type: AppResultType.tarot,
+      overlay: <div data-testid="cover" />,
+    });
+    await act(async () => screen.getByRole('button', { name: 'Life cycle' }).click());
+    expect(calls).toEqual([]);
+    expect(navigator.currentRoute).toBe('/resultScreen');
+  });
+
   describe('the strip on a desktop', () => {
     /** The menu's scroll view, 1000 px of buttons in a 375 px window. */
     async function strip() {
