@@ -33,7 +33,6 @@ export const SignResultItem = observer(function SignResultItem({
           WebkitLineClamp: 3,
           color: '#fff',
           fontSize: u(14),
-          fontWeight: 300,
           lineHeight: 1.5,
           textAlign: 'justify',
           whiteSpace: 'pre-line',
