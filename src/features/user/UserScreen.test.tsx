@@ -91,13 +91,12 @@ describe('the profile list', () => {
     ['the name', () => screen.getByText('Lan')],
     ['the date of birth', () => screen.getByText('05/11/1990')],
     ['the row around them', () => screen.getAllByTestId('user-row')[0]!],
-  ])('tapping %s selects nothing: only the ring does', async (_case, target) => {
+  ])('tapping %s selects the row, as its ring does', async (_case, target) => {
     const shell = await openList([lan, minh], minh);
     fireEvent.click(target());
     await shell.settle();
-    expect(shell.app.selectedUser).toBe(minh);
-    expect(rows()).toEqual(['Lan05/11/1990', 'Minh22/02/1985 (selected)']);
-    expect(shell.fakes.toast.messages).toEqual([]);
+    expect(shell.app.selectedUser).toBe(lan);
+    expect(shell.fakes.toast.messages).toEqual([switched('Lan')]);
   });
 
   it.each<[string, () => Element]>([

@@ -29,6 +29,12 @@ function UserItem({ user, selected, controller }: ItemProps) {
   return (
     <div
       data-testid="user-row"
+      className="user-row"
+      // A tap anywhere on the row selects it, as on its ring; the delete button is its own.
+      onClick={(event) => {
+        if ((event.target as Element).closest('.app-touchable')) return;
+        controller.onPressSelectUser(user);
+      }}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -46,7 +52,6 @@ function UserItem({ user, selected, controller }: ItemProps) {
         aria-checked={selected}
         aria-label={user.name ?? ''}
         className="user-ring"
-        onClick={() => controller.onPressSelectUser(user)}
         style={{ width: u(26), height: u(26), borderWidth: u(2) }}
       >
         <span
