@@ -67,7 +67,11 @@ export function horoscopeText(time: string, sign: string, now: Date): string {
   // Distinct sentences: a start and a stride prime to the pool's size.
   const first = seed % lines.length;
   const stride = [1, 3, 5, 7, 9, 11, 13, 15][(seed >>> 8) % 8]!;
-  const say = (i: number) => lines[i]!.replace('{planet}', s.planet).replace('{trait}', s.trait);
+  // A sentence may open with the planet ("the Moon"): its first letter is a capital all the same.
+  const say = (i: number) => {
+    const line = lines[i]!.replace('{planet}', s.planet).replace('{trait}', s.trait);
+    return line.charAt(0).toUpperCase() + line.slice(1);
+  };
   const told = Array.from({ length: SENTENCES[p.span] }, (_, n) =>
     say((first + n * stride) % lines.length),
   );
