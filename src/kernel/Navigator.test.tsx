@@ -457,6 +457,22 @@ describe('failures and fades', () => {
     expect(stackNames()).toEqual(['/homeScreen']);
   });
 
+  it("takes no press (a key's, a screen reader's) on the screen under a new one: while it fades in, then once it has", async () => {
+    const { container } = start(40);
+    let presses = 0;
+    act(() => void navigator.push(() => <button onClick={() => (presses += 1)}>go</button>));
+    await waitFor(() => expect(container.querySelector('.route-entering')).toBeNull());
+    const go = container.querySelector('button')!;
+    act(() => go.click());
+    expect(presses).toBe(1);
+
+    act(() => void navigator.push(() => <main>result</main>));
+    act(() => go.click());
+    await waitFor(() => expect(container.querySelector('.route-entering')).toBeNull());
+    act(() => go.click());
+    expect(presses).toBe(1);
+  });
+
   it.each([
     // The new screen covers the old one and takes the taps; the old one turns inert as it hides.
     ['a screen', false, [false, true]],

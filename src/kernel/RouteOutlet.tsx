@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { EntryContext, NavigatorContext } from './EntryContext';
 import { nav, type AppNavigator, type NavEntry } from './Navigator';
+import { holdPress } from './holdPress';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import './RouteOutlet.css';
 
@@ -31,6 +32,8 @@ interface LayerProps {
   hidden: boolean;
   inert: boolean;
   leaving: boolean;
+  /** Under a screen that fades in over it, not yet inert. */
+  covered: boolean;
 }
 
 const RouteLayer = observer(function RouteLayer({
@@ -39,6 +42,7 @@ const RouteLayer = observer(function RouteLayer({
   hidden,
   inert,
   leaving,
+  covered,
 }: LayerProps) {
   useEffect(() => navigator.entryMounted(entry), [entry, navigator]);
   // Built once per entry: a screen's builder is not run again on redraws of the stack.
@@ -58,6 +62,8 @@ const RouteLayer = observer(function RouteLayer({
       ref={layer}
       className={classes.join(' ')}
       style={style}
+      // A screen not in front takes no press, also where inert does not hold (iOS before 15.5).
+      onClickCapture={covered || inert ? holdPress : undefined}
       onFocus={(event) => {
         if (event.target instanceof HTMLElement) lastFocused.current = event.target;
       }}
@@ -101,10 +107,19 @@ export const RouteOutlet = observer(function RouteOutlet({
         hidden={!visible.has(entry)}
         inert={(entry !== top || closing) && entry !== fadingOver}
         leaving={false}
+        covered={entry === fadingOver}
       />
     )),
     ...navigator.exiting.map((entry) => (
-      <RouteLayer key={entry.id} entry={entry} navigator={navigator} hidden={false} inert leaving />
+      <RouteLayer
+        key={entry.id}
+        entry={entry}
+        navigator={navigator}
+        hidden={false}
+        inert
+        leaving
+        covered={false}
+      />
     )),
   ];
   return <NavigatorContext.Provider value={navigator}>{layers}</NavigatorContext.Provider>;

@@ -86,10 +86,7 @@ const FUNCTION_NAMES: Readonly<Record<AppResultType, string>> = {
 export class HomeController extends Controller {
   /** The home screen's navigator, where readings and dialogs are shown. */
   context: AppNavigator;
-  /**
-   * True while a reading waits for the server; home then shows the loading overlay, and its
-   * actions do nothing: a keyboard or a screen reader still reaches the buttons under it.
-   */
+  /** True while a reading waits for the server; home then shows the loading overlay. */
   loading = false;
   /** The quote of the day; every field unset until it arrives. */
   quota: QuotaResponse = new QuotaResponse();
@@ -164,17 +161,14 @@ export class HomeController extends Controller {
   // The day's dialogs.
 
   onPressDailyColor(): void {
-    if (this.loading) return;
     this._doPressDailyColor();
   }
 
   onPressDailyCrystal(): void {
-    if (this.loading) return;
     this._doPressDailyCrystal();
   }
 
   onPressDailyAct(): void {
-    if (this.loading) return;
     this._doPressDailyAct();
   }
 
@@ -203,7 +197,6 @@ export class HomeController extends Controller {
   }
 
   onPressLove(): void {
-    if (this.loading) return;
     analytics.get().logEvent('your_love_story_home');
     this._open(Routes.loveInfo);
   }
@@ -213,13 +206,11 @@ export class HomeController extends Controller {
   }
 
   onPressTarot(): void {
-    if (this.loading) return;
     analytics.get().logEvent('daily_tarot_home');
     this._open(Routes.tarotInfo);
   }
 
   onPressDream(): void {
-    if (this.loading) return;
     analytics.get().logEvent('dream_meaning_home');
     this._open(Routes.dreamInfo);
   }
@@ -280,7 +271,6 @@ export class HomeController extends Controller {
   }
 
   private _open(route: RouteName): void {
-    if (this.loading) return;
     this.context.toNamed(route).catch(reportError);
   }
 
@@ -289,7 +279,6 @@ export class HomeController extends Controller {
    * goes to the crash reporter and shows the unknown-error toast, and no screen opens.
    */
   private async _reading(kind: ReadingKind, again: () => Promise<void>): Promise<void> {
-    if (this.loading) return;
     analytics.get().logEvent(READINGS[kind].event);
     try {
       await this._doReading(kind, again);

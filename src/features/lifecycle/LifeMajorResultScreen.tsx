@@ -28,7 +28,6 @@ import {
   type MinorCycle,
   type Milestones,
 } from './lifeCycleItems';
-import { useOneDetail } from './useOneDetail';
 
 export interface LifeMajorResultScreenProps {
   response: FortuneResponse;
@@ -93,21 +92,19 @@ export const LifeMajorResultScreen = observer(function LifeMajorResultScreen({
   const shown = minorIndexesOf(index)
     .map((n) => minors[n - 1]!)
     .filter((cycle) => cycle.pinnacle.value !== '');
-  const openDetail = useOneDetail();
-  const onPressReadMore = (cycle: MinorCycle) =>
-    openDetail(() => {
-      analytics.get().logEvent('minor_read_more');
-      return navigator.push(() => (
-        <LifeMinorResultScreen
-          profile={profile}
-          title={minorTitle(cycle.index)}
-          pinnacleValue={cycle.pinnacle.value}
-          pinnacleText={cycle.pinnacle.text}
-          challengeValue={cycle.challenge.value}
-          challengeText={cycle.challenge.text}
-        />
-      ));
-    });
+  const onPressReadMore = (cycle: MinorCycle) => {
+    analytics.get().logEvent('minor_read_more');
+    void navigator.push(() => (
+      <LifeMinorResultScreen
+        profile={profile}
+        title={minorTitle(cycle.index)}
+        pinnacleValue={cycle.pinnacle.value}
+        pinnacleText={cycle.pinnacle.text}
+        challengeValue={cycle.challenge.value}
+        challengeText={cycle.challenge.text}
+      />
+    ));
+  };
   return (
     <AppResult
       title={majorTitle(index)}

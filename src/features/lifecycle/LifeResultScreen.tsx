@@ -26,7 +26,6 @@ import {
   type MajorCycle,
   type Milestones,
 } from './lifeCycleItems';
-import { useOneDetail } from './useOneDetail';
 
 export interface LifeResultScreenProps {
   response: FortuneResponse;
@@ -65,22 +64,19 @@ export const LifeResultScreen = observer(function LifeResultScreen({
   const navigator = useContext(NavigatorContext);
   useBuildRatingVisit();
   const { majors, milestones } = pickLifeCycles(response);
-  const openDetail = useOneDetail();
   const onPressReadMore = (cycle: MajorCycle) => {
     const item = cycle.item;
     if (!item) return;
-    openDetail(() => {
-      analytics.get().logEvent('major_read_more');
-      return navigator.push(() => (
-        <LifeMajorResultScreen
-          response={response}
-          item={item}
-          profile={profile}
-          index={cycle.index}
-          milestones={milestones}
-        />
-      ));
-    });
+    analytics.get().logEvent('major_read_more');
+    void navigator.push(() => (
+      <LifeMajorResultScreen
+        response={response}
+        item={item}
+        profile={profile}
+        index={cycle.index}
+        milestones={milestones}
+      />
+    ));
   };
   return (
     <AppResult

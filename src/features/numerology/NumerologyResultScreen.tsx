@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useRef } from 'react';
+import { useContext } from 'react';
 import { NavigatorContext } from '@kernel/EntryContext';
 import type { AppNavigator } from '@kernel/Navigator';
 import { reportError } from '@kernel/reportError';
@@ -85,15 +85,9 @@ export const NumerologyResultScreen = observer(function NumerologyResultScreen({
 }: NumerologyResultScreenProps) {
   const navigator = useContext(NavigatorContext);
   useBuildRatingVisit();
-  // Set while a detail opened from here is open: a keyboard or a screen reader still reaches the
-  // list while the detail fades in, and a second press would open a second detail over it.
-  const reading = useRef(false);
   const onPressReadMore = (item: ResultSelf | null, analyticsName: string) => {
-    if (!item || reading.current) return;
-    reading.current = true;
-    doReadMore(navigator, response, item, analyticsName, profile)
-      .catch(reportError)
-      .finally(() => (reading.current = false));
+    if (!item) return;
+    doReadMore(navigator, response, item, analyticsName, profile).catch(reportError);
   };
   return (
     <AppResult

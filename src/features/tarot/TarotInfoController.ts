@@ -20,10 +20,7 @@ export class TarotInfoController extends Controller {
   userModel: UserModel = new UserModel();
   readonly appController: AppController;
   readonly categories: readonly TarotCategoryModel[];
-  /**
-   * Set while a search waits for the server. The loading overlay takes the taps meanwhile, and a
-   * search does nothing: a keyboard or a screen reader still reaches the buttons under it.
-   */
+  /** Set while a search waits for the server; the loading overlay takes the taps meanwhile. */
   loading = false;
 
   constructor(readonly context: AppNavigator = nav) {
@@ -47,7 +44,6 @@ export class TarotInfoController extends Controller {
 
   /** Searches the readings of `category`; with some, opens the card fan with them. */
   async onPressCategory(category: TarotCategoryModel): Promise<void> {
-    if (this.loading) return;
     const name = categoryEventName(category.id);
     if (name !== undefined) analytics.get().logEvent('tarot_category', { cate_name: name });
     this.setLoading(true);

@@ -121,8 +121,6 @@ export class TarotResultController extends Controller {
 
   /** Back to the category screen, which searches `category` and opens a new fan. */
   onPressCategory(category: TarotCategoryModel): void {
-    // Under the loading overlay, which a keyboard or a screen reader gets past.
-    if (this.loading) return;
     const name = categoryEventName(category.id);
     if (name !== undefined) analytics.get().logEvent('other_tarot_category', { cate_name: name });
     const registry = this.context.registry;

@@ -85,6 +85,26 @@ describe('AppContainer and the back key', () => {
   });
 });
 
+describe('AppContainer and its overlay', () => {
+  it.each([
+    ['no overlay: a press reaches the screen', false, ['screen']],
+    ['an overlay: a press under it ends there, one on it acts', true, ['overlay']],
+  ])('%s', (_case, covered, expected) => {
+    const pressed: string[] = [];
+    render(
+      <AppContainer
+        overlay={covered ? <button onClick={() => pressed.push('overlay')}>wait</button> : null}
+      >
+        <button onClick={() => pressed.push('screen')}>read</button>
+      </AppContainer>,
+    );
+    // As a key press or a screen reader's activation does: a click on the button itself.
+    screen.getByRole('button', { name: 'read' }).click();
+    if (covered) screen.getByRole('button', { name: 'wait' }).click();
+    expect(pressed).toEqual(expected);
+  });
+});
+
 describe('AppLoading', () => {
   it('covers the screen as its overlay and keeps taps from the screen', async () => {
     const underneath = vi.fn();

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { useContext, useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
 import { EntryContext } from '@kernel/EntryContext';
+import { holdPress } from '@kernel/holdPress';
 import type { BackKeyHandler } from '@kernel/Navigator';
 import { assetUrl } from '../assetUrl';
 import { safeArea } from '../theme/safeArea';
@@ -12,7 +13,7 @@ export interface AppContainerProps {
   /** Asked when the back key would close the screen; answering false keeps it. */
   onWillPop?: BackKeyHandler;
   children?: ReactNode;
-  /** Stacked above everything (a loading overlay, an in-place panel). */
+  /** Stacked above everything (a loading overlay); while it shows, the screen takes no press. */
   overlay?: ReactNode;
   /** Asset path of the full-screen cover image. */
   backgroundImage?: string;
@@ -72,6 +73,8 @@ export function AppContainer({
     >
       <div
         ref={frame}
+        // The overlay takes the pointer's taps; this ends a key's or a screen reader's press.
+        onClickCapture={overlay ? holdPress : undefined}
         onClick={unfocus}
         style={{
           position: 'absolute',

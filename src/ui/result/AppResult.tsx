@@ -136,12 +136,7 @@ export const AppResult = observer(function AppResult({
                 <MenuButton
                   key={entry.type}
                   entry={entry}
-                  onPressed={() => {
-                    // Under an overlay (a search that runs) the menu waits like the rest of the
-                    // screen: a keyboard or a screen reader still reaches it.
-                    if (overlay) return;
-                    pressResultMenu(entry.type, type, navigator);
-                  }}
+                  onPressed={() => pressResultMenu(entry.type, type, navigator)}
                 />
               ))}
             </nav>
